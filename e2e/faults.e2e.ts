@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
+import { putGuideCopies, storedGuideCopies } from './guideDatabase';
 import { sharedBrowserAndApp } from './helpers';
 import {
   addReminderToday,
@@ -634,7 +635,6 @@ describe.concurrent('every key damaged at once', () => {
 // ---------------------------------------------------------------------------
 // The guides' saved answers in the device database, holding what the app never wrote.
 
-const guideDatabase = { name: 'tavin-local-health-data', store: 'conditional-guide-sessions' };
 const DAY = 86_400_000;
 const startTime = Date.parse(now);
 const iso = (time: number) => new Date(time).toISOString();
@@ -691,50 +691,10 @@ const guideCopies: { label: string; record: unknown; kept: boolean }[] = [
 /** Writes the copies on the app's own origin, from a page of it that is not the app. */
 async function seedGuideCopies(page: Page, records: unknown[]): Promise<void> {
   await page.goto(`${app.url}/manifest.webmanifest`);
-  await page.evaluate(
-    async ({ name, store, list }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name, 1);
-        request.onupgradeneeded = () => {
-          const created = request.result.createObjectStore(store, { keyPath: 'id' });
-          created.createIndex('expiresAt', 'expiresAt');
-          created.createIndex('flowId', 'flowId');
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const transaction = db.transaction(store, 'readwrite');
-      for (const record of list as { asList?: unknown[]; id: string }[]) {
-        transaction.objectStore(store).put(record.asList ? Object.assign([...record.asList], { id: record.id }) : record);
-      }
-      await new Promise((resolve, reject) => {
-        transaction.oncomplete = resolve;
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { ...guideDatabase, list: records },
-  );
+  await putGuideCopies(page, records);
 }
 
-async function readGuideCopies(page: Page): Promise<unknown[]> {
-  return page.evaluate(async ({ name, store }) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      const request = db.transaction(store).objectStore(store).getAll();
-      return await new Promise<unknown[]>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    } finally {
-      db.close();
-    }
-  }, guideDatabase);
-}
+const readGuideCopies = async (page: Page): Promise<unknown[]> => (await storedGuideCopies(page)) ?? [];
 
 const guidePageRoutes = routesOf.none.filter((route) => /^(guide\/|vaccine-guide|appointment|hpv\/results)/.test(route));
 const byId = (list: unknown[]) => [...list].sort((a, b) => String((a as Json).id).localeCompare(String((b as Json).id)));

@@ -5,6 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
+import { putGuideCopies, storedGuideCopies } from './guideDatabase';
 import { newContext, sharedBrowserAndApp, watchErrors } from './helpers';
 
 let browser: Browser;
@@ -12,7 +13,6 @@ let app: StartedServer;
 
 sharedBrowserAndApp((opened) => ({ browser, app } = opened));
 
-const database = { name: 'tavin-local-health-data', store: 'conditional-guide-sessions' };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 // 13:30 on 5 Dey 1405 in Tehran.
@@ -46,52 +46,12 @@ function copy(id: string, expiresAt: number, days: number): Copy {
   };
 }
 
-async function seed(page: Page, copies: Copy[]): Promise<void> {
-  await page.evaluate(
-    async ({ name, store, records }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open(name, 1);
-        request.onupgradeneeded = () => {
-          const created = request.result.createObjectStore(store, { keyPath: 'id' });
-          created.createIndex('expiresAt', 'expiresAt');
-          created.createIndex('flowId', 'flowId');
-        };
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-      const transaction = db.transaction(store, 'readwrite');
-      for (const record of records) transaction.objectStore(store).put(record);
-      await new Promise((resolve, reject) => {
-        transaction.oncomplete = resolve;
-        transaction.onerror = () => reject(transaction.error);
-      });
-      db.close();
-    },
-    { ...database, records: copies },
-  );
-}
+const seed = (page: Page, copies: Copy[]) => putGuideCopies(page, copies);
 
 /** The ids kept on the device; never creates the database itself. */
 async function storedIds(page: Page): Promise<string[]> {
-  return page.evaluate(async ({ name, store }) => {
-    const known = await indexedDB.databases();
-    if (!known.some((entry) => entry.name === name)) return ['(no database)'];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains(store)) return ['(no store)'];
-      const request = db.transaction(store).objectStore(store).getAllKeys();
-      return await new Promise<string[]>((resolve, reject) => {
-        request.onsuccess = () => resolve((request.result as string[]).slice());
-        request.onerror = () => reject(request.error);
-      });
-    } finally {
-      db.close();
-    }
-  }, database);
+  const copies = await storedGuideCopies<Copy>(page);
+  return copies === null ? ['(no database)'] : copies.map((copy) => copy.id);
 }
 
 async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {

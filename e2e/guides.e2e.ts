@@ -5,6 +5,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
+import { storedGuideCopies } from './guideDatabase';
 import { newContext, screenshot, sharedBrowserAndApp, watchErrors } from './helpers';
 
 let browser: Browser;
@@ -14,7 +15,6 @@ sharedBrowserAndApp((opened) => ({ browser, app } = opened));
 
 const T0 = Date.parse('2026-12-26T10:00:00.000Z');
 const DAY = 86_400_000;
-const database = { name: 'tavin-local-health-data', store: 'conditional-guide-sessions' };
 
 async function openGuide(route: string, options: { width?: number; clock?: boolean } = {}) {
   const context = await newContext(browser, { width: options.width ?? 390 });
@@ -45,26 +45,8 @@ async function pick(page: Page, label: string): Promise<void> {
   await page.locator('.conditional-wizard-footer .hpv-result-primary').click();
 }
 
-async function stored(page: Page): Promise<{ id: string; expiryDays: number; answers: Record<string, string>; expiresAt: string }[]> {
-  return page.evaluate(async ({ name, store }) => {
-    const known = await indexedDB.databases();
-    if (!known.some((entry) => entry.name === name)) return [];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(name);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains(store)) return [];
-      const request = db.transaction(store).objectStore(store).getAll();
-      return await new Promise((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    } finally {
-      db.close();
-    }
-  }, database);
+async function stored(page: Page) {
+  return (await storedGuideCopies<{ id: string; expiryDays: number; answers: Record<string, string>; expiresAt: string }>(page)) ?? [];
 }
 
 async function close(context: BrowserContext, errors: string[]) {

@@ -4,6 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
+import { storedGuideCopies } from './guideDatabase';
 import { sharedBrowserAndApp } from './helpers';
 import {
   addReminderToday,
@@ -270,24 +271,7 @@ const searchEntries = [
 /** Everything the page keeps: both stores and the guides' database. */
 async function keptEverywhere(page: Page): Promise<unknown> {
   const stores = await readStores(page);
-  const database = await page.evaluate(async () => {
-    const known = await indexedDB.databases();
-    if (!known.some((entry) => entry.name === 'tavin-local-health-data')) return [];
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('tavin-local-health-data');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    try {
-      if (!db.objectStoreNames.contains('conditional-guide-sessions')) return [];
-      const request = db.transaction('conditional-guide-sessions').objectStore('conditional-guide-sessions').getAll();
-      return await new Promise<unknown[]>((resolve) => {
-        request.onsuccess = () => resolve(request.result);
-      });
-    } finally {
-      db.close();
-    }
-  });
+  const database = (await storedGuideCopies(page)) ?? [];
   return { stores, database };
 }
 

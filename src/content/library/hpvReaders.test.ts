@@ -1,41 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { latinRunPattern } from '../../library/BidiText';
 import { hpvGuideTopicIcons, hpvGuideTopicLabel } from '../../library/hpvGuideTopics';
+import { sectionShape, westernDigitsInProse } from '../../test/articleChecks';
 import { withoutHalfSpace } from '../../test/text';
 import { orthographyFaults, textsOf } from '../orthography';
-import type { ContentSection } from '../types';
 import { hpvGuidePackage } from './hpvGuidePackage';
 import { hpvGuideSources } from './hpvGuideSources';
 import { hpvRiskClassOf, hpvTypeOrder, hpvTypeSafetyNote, hpvTypeTable, positiveResultItems, type HpvTypeNumber } from './hpvTypes';
 
-const shapeOf = (section: ContentSection) => [
-  section.paragraphs?.length ?? 0,
-  section.bullets?.length ?? 0,
-  section.after === undefined ? '' : section.warning ? 'warning' : 'note',
-];
-
-// Western digits only inside a Latin term, or as the types of a list that "HPV <n>" begins.
-function misplacedWesternDigits(text: string): string[] {
-  const misplaced: string[] = [];
-  let listOpen = false;
-  let previousEnd = 0;
-  for (const match of text.matchAll(new RegExp(latinRunPattern.source, 'g'))) {
-    const run = match[0];
-    const between = text.slice(previousEnd, match.index);
-    previousEnd = match.index + run.length;
-    if (/[A-Za-z]/.test(run)) {
-      listOpen = /^HPV\s+\d+$/.test(run);
-      continue;
-    }
-    const continuesList = listOpen && /^[0-9]+$/.test(run) && /^(،\s*|\s+و\s+)$/.test(between);
-    if (!continuesList) misplaced.push(run);
-    listOpen = continuesList;
-  }
-  return misplaced;
-}
-
 const cleanText = (texts: readonly string[]) =>
-  texts.flatMap((text) => [...orthographyFaults(text), ...misplacedWesternDigits(text)].map((fault) => `${fault} in «${text}»`));
+  texts.flatMap((text) => [...orthographyFaults(text), ...westernDigitsInProse(text, { typeLists: true })].map((fault) => `${fault} in «${text}»`));
 
 describe('HPV guide package', () => {
   const sections = hpvGuidePackage.sections;
@@ -64,7 +37,7 @@ describe('HPV guide package', () => {
     const section = sections[n - 1]!;
     expect(withoutHalfSpace(section.title)).toBe(title);
     expect(withoutHalfSpace(hpvGuideTopicLabel(section.title))).toBe(label);
-    expect(shapeOf(section)).toEqual(shape);
+    expect(sectionShape(section)).toEqual(shape);
   });
 
   it('has exactly eleven sections, an icon for each, and unique texts', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { latinRunPattern } from '../../library/BidiText';
+import { sectionShape, type SectionShape as Shape, westernDigitsInProse } from '../../test/articleChecks';
 import { orthographyFaults, textsOf } from '../orthography';
-import type { ContentArticle, ContentSection } from '../types';
+import type { ContentArticle } from '../types';
 import {
   hpvTopicArticleOf,
   hpvTopicArticles,
@@ -14,7 +14,6 @@ import {
 import { hpvTopicSources } from './hpvTopicSources';
 
 // A section's shape as [paragraphs, bullets, closing note]: 'note', 'warning' or none.
-type Shape = readonly [number, number, '' | 'note' | 'warning'];
 const p = (count: number): Shape => [count, 0, ''];
 
 interface Expected {
@@ -78,33 +77,6 @@ const expected: Record<HpvTopicId, Expected> = {
   },
 };
 
-function shapeOf(section: ContentSection): Shape {
-  const note = section.after === undefined ? '' : section.warning ? 'warning' : 'note';
-  return [section.paragraphs?.length ?? 0, section.bullets?.length ?? 0, note];
-}
-
-// Western digits stand only inside a Latin term (HPV 16, CIN 2, ASCCP 2019), or as the
-// types of a list that one such term begins (HPV 6، 11، 16 و 18). Anything else is
-// Persian prose and takes Persian digits.
-function misplacedWesternDigits(text: string): string[] {
-  const misplaced: string[] = [];
-  let listOpen = false;
-  let previousEnd = 0;
-  for (const match of text.matchAll(new RegExp(latinRunPattern.source, 'g'))) {
-    const run = match[0];
-    const between = text.slice(previousEnd, match.index);
-    previousEnd = match.index + run.length;
-    if (/[A-Za-z]/.test(run)) {
-      listOpen = /^HPV\s+\d+$/.test(run);
-      continue;
-    }
-    const continuesList = listOpen && /^[0-9]+$/.test(run) && /^(،\s*|\s+و\s+)$/.test(between);
-    if (!continuesList) misplaced.push(run);
-    listOpen = continuesList;
-  }
-  return misplaced;
-}
-
 function uniqueList(values: readonly string[]): boolean {
   return new Set(values).size === values.length;
 }
@@ -130,10 +102,10 @@ describe('HPV topic articles', () => {
     article.sections.forEach((section, index) => {
       const shape = want.shapes[index]!;
       if (shape.length === 1) {
-        expect(shapeOf(section)[0], section.title).toBeGreaterThanOrEqual(2);
-        expect(shapeOf(section), section.title).toEqual([Math.min(shapeOf(section)[0], 3), 0, '']);
+        expect(sectionShape(section)[0], section.title).toBeGreaterThanOrEqual(2);
+        expect(sectionShape(section), section.title).toEqual([Math.min(sectionShape(section)[0], 3), 0, '']);
       } else {
-        expect(shapeOf(section), section.title).toEqual(shape);
+        expect(sectionShape(section), section.title).toEqual(shape);
       }
       // A warning flag without a note would be drawn as nothing.
       if (section.warning) expect(section.after).toBeTruthy();
@@ -184,7 +156,7 @@ describe('HPV topic articles', () => {
 
   it.each(cases)('%s writes Persian digits in prose and standard orthography', (_topic, article) => {
     const texts = [...textsOf(article as ContentArticle), ...hpvTopicFaqsOf(_topic).flat()];
-    expect(texts.flatMap((text) => misplacedWesternDigits(text).map((digits) => `${digits} in «${text}»`))).toEqual([]);
+    expect(texts.flatMap((text) => westernDigitsInProse(text, { typeLists: true }).map((digits) => `${digits} in «${text}»`))).toEqual([]);
     expect(texts.flatMap((text) => orthographyFaults(text).map((fault) => `${fault} in «${text}»`))).toEqual([]);
   });
 
@@ -211,7 +183,7 @@ describe('HPV topic articles', () => {
   });
 });
 
-describe('misplacedWesternDigits', () => {
+describe('western digits in prose', () => {
   it.each([
     ['HPV 6، 11، 16 و 18', []],
     ['CIN 2 یا CIN 3 و ASCCP 2019', []],
@@ -219,6 +191,6 @@ describe('misplacedWesternDigits', () => {
     ['HPV 16 در 2 مورد', ['2']],
     ['۱۵ سالگی', []],
   ])('%s', (text, misplaced) => {
-    expect(misplacedWesternDigits(text)).toEqual(misplaced);
+    expect(westernDigitsInProse(text, { typeLists: true })).toEqual(misplaced);
   });
 });

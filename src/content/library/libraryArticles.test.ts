@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { shellRoutes } from '../../app/routes';
-import { latinRunPattern } from '../../library/BidiText';
+import { sectionShape, type SectionShape as Shape, westernDigitsInProse } from '../../test/articleChecks';
 import { withoutHalfSpace } from '../../test/text';
 import { orthographyFaults, textsOf } from '../orthography';
-import type { ContentSection } from '../types';
 import { awarenessCategories, awarenessReadingRows } from './awarenessCategories';
 import { libraryArticleGuideLinkOf, libraryArticleGuideLinks, libraryArticleOf, libraryArticles } from './libraryArticles';
 import {
@@ -19,7 +18,6 @@ import { libraryPackageInfo } from './libraryPackageInfo';
 import { librarySources } from './librarySources';
 
 // A section's shape as [paragraphs, bullets, closing note]: 'note', 'warning' or none.
-type Shape = readonly [number, number, '' | 'note' | 'warning'];
 const p = (count: number, note: Shape[2] = ''): Shape => [count, 0, note];
 const b = (count: number, note: Shape[2] = ''): Shape => [0, count, note];
 
@@ -115,16 +113,6 @@ const expected: Record<string, Expected> = {
   },
 };
 
-function shapeOf(section: ContentSection): Shape {
-  const note = section.after === undefined ? '' : section.warning ? 'warning' : 'note';
-  return [section.paragraphs?.length ?? 0, section.bullets?.length ?? 0, note];
-}
-
-// Western digits stand only inside a Latin term (BRCA1, MLH1, O-RADS US); prose takes Persian digits.
-function misplacedWesternDigits(text: string): string[] {
-  return [...text.matchAll(new RegExp(latinRunPattern.source, 'g'))].map((match) => match[0]).filter((run) => !/[A-Za-z]/.test(run));
-}
-
 // Sentences end with a full stop, a question mark or the Persian question mark.
 const sentenceCount = (text: string) => text.split(/[.؟?](?:\s|$)/).filter((part) => part.trim()).length;
 const unique = (values: readonly string[]) => new Set(values).size === values.length;
@@ -147,7 +135,7 @@ describe('library articles', () => {
     expect(article.sourceIds).toEqual(want.sourceIds);
     expect(article.title.length).toBeGreaterThan(0);
     expect(article.subtitle?.length).toBeGreaterThan(0);
-    expect(article.sections.map(shapeOf)).toEqual(want.shapes);
+    expect(article.sections.map(sectionShape)).toEqual(want.shapes);
     for (const section of article.sections) {
       if (section.warning) expect(section.after, section.title).toBeTruthy();
       for (const list of [section.paragraphs, section.bullets]) if (list) expect(list.length, section.title).toBeGreaterThan(0);
@@ -211,7 +199,7 @@ describe('library articles', () => {
 
   it.each(cases)('%s writes Persian digits in prose and standard orthography', (_slug, article) => {
     const texts = textsOf({ ...article, id: '', sourceIds: [] });
-    expect(texts.flatMap((text) => misplacedWesternDigits(text).map((digits) => `${digits} in «${text}»`))).toEqual([]);
+    expect(texts.flatMap((text) => westernDigitsInProse(text).map((digits) => `${digits} in «${text}»`))).toEqual([]);
     expect(texts.flatMap((text) => orthographyFaults(text).map((fault) => `${fault} in «${text}»`))).toEqual([]);
   });
 

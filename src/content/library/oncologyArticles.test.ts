@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { latinRunPattern } from '../../library/BidiText';
+import { sectionShape, type SectionShape as Shape, westernDigitsInProse } from '../../test/articleChecks';
 import { orthographyFaults, textsOf } from '../orthography';
 import type { ContentSection } from '../types';
 import { cancerComparisonTable } from './cancerComparisonTable';
@@ -9,7 +9,6 @@ import { oncologyPackageInfo } from './oncologyPackageInfo';
 import { oncologySources } from './oncologySources';
 
 // A section's shape as [paragraphs, bullets, closing note]: 'note', 'warning' or none.
-type Shape = readonly [number, number, '' | 'note' | 'warning'];
 const p = (count: number): Shape => [count, 0, ''];
 
 interface Expected {
@@ -64,15 +63,6 @@ const expected: Record<CancerId, Expected> = {
   },
 };
 
-function shapeOf(section: ContentSection): Shape {
-  const note = section.after === undefined ? '' : section.warning ? 'warning' : 'note';
-  return [section.paragraphs?.length ?? 0, section.bullets?.length ?? 0, note];
-}
-
-// Western digits stand only inside a Latin term (HPV 16، CA-125، FIGO 2018); prose takes Persian ones.
-function westernDigitsInProse(text: string): string[] {
-  return [...text.matchAll(new RegExp(latinRunPattern.source, 'g'))].map((match) => match[0]).filter((run) => !/[A-Za-z]/.test(run));
-}
 
 const unique = (values: readonly string[]) => new Set(values).size === values.length;
 
@@ -92,7 +82,7 @@ describe('oncology articles', () => {
     expect(article.audience).toBe('عمومی و حرفه‌ای');
     expect(article.title && article.subtitle).toBeTruthy();
     expect(article.sourceIds).toEqual(want.sourceIds);
-    expect(article.sections.map(shapeOf)).toEqual(want.shapes);
+    expect(article.sections.map(sectionShape)).toEqual(want.shapes);
     expect(article.tables).toBeUndefined();
     expect(article.professionalNote).toBeUndefined();
     expect(article.myths).toBeUndefined();
