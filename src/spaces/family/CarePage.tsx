@@ -129,7 +129,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
       />
 
       <form className="ui-card family-card family-care__form" onSubmit={saveAppointment} aria-labelledby={`${uid}-form`} noValidate>
-        <p className="family-title__kicker">ثبت نوبت</p>
+        <p className="ui-kicker family-title__kicker">ثبت نوبت</p>
         <h2 id={`${uid}-form`} className="family-card__title">
           مراجعه یا پیگیری بعدی
         </h2>

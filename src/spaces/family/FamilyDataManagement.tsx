@@ -15,7 +15,7 @@ export function FamilyDataManagement({ onSignOut, onDeleteAll }: FamilyDataManag
 
   return (
     <section className="ui-card family-card family-data" aria-labelledby={`${uid}-heading`}>
-      <p className="family-title__kicker">حساب و اطلاعات</p>
+      <p className="ui-kicker family-title__kicker">حساب و اطلاعات</p>
       <h2 id={`${uid}-heading`} className="family-card__title">
         مدیریت خانواده
       </h2>

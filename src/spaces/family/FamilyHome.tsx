@@ -32,7 +32,7 @@ export function FamilyHome({ profile, onChange }: FamilyHomeProps) {
   return (
     <div className="family-home">
       <section className="family-welcome" aria-labelledby={`${uid}-welcome`}>
-        <p className="family-welcome__kicker">{'فضای ' + name}</p>
+        <p className="ui-kicker family-welcome__kicker">{'فضای ' + name}</p>
         <h1 id={`${uid}-welcome`} className="family-welcome__title">
           امروز چه چیزی به کارت می‌آید؟
         </h1>
@@ -56,7 +56,7 @@ export function FamilyHome({ profile, onChange }: FamilyHomeProps) {
 
       {pregnant === true ? (
         <a className="ui-card family-card family-link-card family-link-card--pregnancy" href="#pregnancy">
-          <span className="family-title__kicker">هفته‌به‌هفته</span>
+          <span className="ui-kicker family-title__kicker">هفته‌به‌هفته</span>
           <h2 className="family-link-card__title">مسیر بارداری</h2>
           <span className="family-link-card__line">سن بارداری، هفته فعلی و مراقبت‌های همان هفته</span>
           <span className="family-link-card__foot">
@@ -89,7 +89,7 @@ export function FamilyHome({ profile, onChange }: FamilyHomeProps) {
       <ul className="family-quick">
         {quickLinks.map((link) => (
           <li key={link.href}>
-            <a className="family-quick__link" href={link.href}>
+            <a className="ui-card family-quick__link" href={link.href}>
               <span className="family-quick__icon">
                 <ModeIcon name={link.icon} />
               </span>

@@ -18,7 +18,7 @@ export function FamilyLibrary() {
       <ol className="family-library__list">
         {familyLibraryLinks.map((link, index) => (
           <li key={link.href}>
-            <a className="family-library__link" href={link.href}>
+            <a className="ui-card family-library__link" href={link.href}>
               <span className="family-library__number" aria-hidden="true">
                 {toPersianDigits(index + 1)}
               </span>

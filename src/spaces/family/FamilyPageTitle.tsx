@@ -15,7 +15,7 @@ export function FamilyPageTitle({ kicker, heading, line, level = 1, headingRef, 
   const Heading = level === 1 ? 'h1' : 'h2';
   return (
     <header className={centered ? 'family-title family-title--centered' : 'family-title'}>
-      <p className="family-title__kicker">{kicker}</p>
+      <p className="ui-kicker family-title__kicker">{kicker}</p>
       <Heading ref={headingRef} className="family-title__heading" tabIndex={headingRef ? -1 : undefined}>
         {heading}
       </Heading>

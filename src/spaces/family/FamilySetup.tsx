@@ -57,7 +57,7 @@ export function FamilySetup({ state, updateState }: FamilySetupProps) {
                   if (button) choiceButtons.current.set(choice.relationship, button);
                   else choiceButtons.current.delete(choice.relationship);
                 }}
-                className={`family-choice family-choice--${choice.relationship}`}
+                className={`ui-card family-choice family-choice--${choice.relationship}`}
                 onClick={() => setRelationship(choice.relationship)}
               >
                 <span className="family-choice__icon">

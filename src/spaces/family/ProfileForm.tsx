@@ -78,7 +78,7 @@ export function ProfileForm({ relationship = 'self', onSave, onCancel }: Profile
     <form className="ui-card family-card family-form" onSubmit={submit} aria-labelledby={`${uid}-title`}>
       <div className="family-form__head">
         <div>
-          <p className="family-title__kicker">پروفایل مستقل</p>
+          <p className="ui-kicker family-title__kicker">پروفایل مستقل</p>
           <h1 id={`${uid}-title`} ref={headingRef} tabIndex={-1} className="family-form__title">
             {child ? 'پروفایل فرزندم' : 'پروفایل خودم'}
           </h1>

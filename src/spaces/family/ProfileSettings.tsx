@@ -97,7 +97,7 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
   return (
     <section className="ui-card family-card family-settings" aria-labelledby={`${uid}-heading`}>
       <header className="family-title">
-        <p className="family-title__kicker">تنظیمات پروفایل فعال</p>
+        <p className="ui-kicker family-title__kicker">تنظیمات پروفایل فعال</p>
         <h2 id={`${uid}-heading`} className="family-title__heading family-title__heading--small">
           {getProfileDisplayName(profile)}
         </h2>

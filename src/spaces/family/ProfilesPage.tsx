@@ -81,7 +81,7 @@ export function ProfilesPage({ state, updateState }: ProfilesPageProps) {
           const child = profile.relationship === 'child';
           const nameId = `${uid}-name-${index}`;
           return (
-            <li key={`${profile.id}-${index}`} className={active ? 'family-profile family-profile--active' : 'family-profile'}>
+            <li key={`${profile.id}-${index}`} className={active ? 'ui-card family-profile family-profile--active' : 'ui-card family-profile'}>
               <button
                 type="button"
                 className="family-profile__select"

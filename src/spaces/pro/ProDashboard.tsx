@@ -6,6 +6,7 @@ import { ModeIcon } from '../../core/ui/ModeIcon';
 import { ProToolCard } from './ProToolCard';
 import { toggleFavorite } from '../../core/state/favorites';
 import { searchTools } from './proTools';
+import '../../core/ui/primitives.css';
 import './pro.css';
 
 export interface ProDashboardProps {
@@ -41,14 +42,14 @@ export function ProDashboard({ state, updateState }: ProDashboardProps) {
 
   return (
     <div className="pro-page pro-dashboard">
-      <section className="pro-hero" aria-labelledby={`${uid}-title`}>
+      <section className="ui-hero pro-hero" aria-labelledby={`${uid}-title`}>
         <p className="pro-hero__eyebrow" lang="en" dir="ltr">
           TAVINO Professional
         </p>
-        <h1 id={`${uid}-title`} className="pro-hero__title">
+        <h1 id={`${uid}-title`} className="ui-hero__title pro-hero__title">
           ابزارها و منابع، سریع و روشن
         </h1>
-        <p className="pro-hero__line">بدون الزام به ساخت پروفایل و بدون ذخیره پرونده بیمار</p>
+        <p className="ui-hero__line pro-hero__line">بدون الزام به ساخت پروفایل و بدون ذخیره پرونده بیمار</p>
         <div className="pro-search">
           <ModeIcon name="search" />
           <input

@@ -4,6 +4,7 @@ import type { UpdateState } from '../../core/state/changes';
 import { cutToLength } from '../../core/text/cutText';
 import { ModeIcon } from '../../core/ui/ModeIcon';
 import { ModeSignOut } from '../ModeSignOut';
+import '../../core/ui/primitives.css';
 import './pro.css';
 
 export interface ProProfilePageProps {
@@ -40,14 +41,14 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
   return (
     <div className="pro-page pro-profile">
       <header className="pro-title">
-        <p className="pro-title__kicker">کاملاً اختیاری</p>
+        <p className="ui-kicker pro-title__kicker">کاملاً اختیاری</p>
         <h1 className="pro-title__heading">پروفایل حرفه‌ای من</h1>
         <p className="pro-title__line">
           برای شخصی‌سازی محیط است و هیچ اطلاعات بیمار یا پرونده پزشکی در آن ثبت نمی‌شود.
         </p>
       </header>
 
-      <div className="pro-card pro-fields">
+      <div className="ui-card pro-card pro-fields">
         {fields.map(({ field, label, hint }) => (
           <div key={field} className="pro-field">
             <label className="pro-field__label" htmlFor={`${uid}-${field}`}>
@@ -70,7 +71,7 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
         ))}
       </div>
 
-      <section className="pro-card pro-privacy" aria-labelledby={`${uid}-privacy`}>
+      <section className="ui-card pro-card pro-privacy" aria-labelledby={`${uid}-privacy`}>
         <span className="pro-privacy__icon">
           <ModeIcon name="pro" />
         </span>
@@ -84,7 +85,7 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
         </div>
       </section>
 
-      <section className="pro-card pro-signout" aria-labelledby={`${uid}-signout`}>
+      <section className="ui-card pro-card pro-signout" aria-labelledby={`${uid}-signout`}>
         <p className="pro-section__kicker">محیط حرفه‌ای</p>
         <h2 id={`${uid}-signout`} className="pro-card__title">
           خروج از این محیط

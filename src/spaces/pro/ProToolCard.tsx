@@ -11,7 +11,7 @@ export interface ProToolCardProps {
 export function ProToolCard({ tool, favorite, onToggle }: ProToolCardProps) {
   const titleId = useId();
   return (
-    <article className={favorite ? 'pro-tool pro-tool--favorite' : 'pro-tool'} aria-labelledby={titleId}>
+    <article className={favorite ? 'ui-card pro-tool pro-tool--favorite' : 'ui-card pro-tool'} aria-labelledby={titleId}>
       <p className="pro-tool__group">{tool.group}</p>
       <h3 id={titleId} className="pro-tool__title">
         {tool.title}
