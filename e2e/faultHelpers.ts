@@ -94,6 +94,19 @@ export const guideLibraryRoutes: readonly string[] = [
   'asccp/extra',
 ];
 
+/** First segments of the pages whose drawing reads the professional view. */
+const professionalViewRoots = new Set(['hpv', 'asccp', 'figo', 'vaccine', 'pap', 'cervix', 'procedures', 'library', 'oncology', 'article']);
+
+/**
+ * The general routes that draw otherwise with the professional view on: the pages
+ * that read it, the switch's own page, and one plain page for the top bar's pill.
+ */
+export const professionalViewRoutes: readonly string[] = [
+  ...guideLibraryRoutes.filter((route) => professionalViewRoots.has(route.split('/')[0]!)),
+  'professional',
+  'calculators',
+];
+
 /** Every route of the general app that the core and the pregnancy tools draw. */
 export const generalRoutes: readonly string[] = [
   'home',

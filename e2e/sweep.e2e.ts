@@ -13,6 +13,7 @@ import {
   pageFaults,
   policyViolations,
   productKey,
+  professionalViewRoutes,
   routesOf,
   walkModes,
   type WalkMode,
@@ -23,9 +24,38 @@ let app: StartedServer;
 
 sharedBrowserAndApp((opened) => ({ browser, app } = opened));
 
-function seedFor(mode: WalkMode) {
+/**
+ * The professional view a mode draws: inside the family and professional spaces it is
+ * always on, whatever the stored switch says; the general app follows the switch.
+ */
+type View = 'on' | 'off';
+
+/** The stored state of the mode; outside a space the switch holds the view asked for. */
+function seedFor(mode: WalkMode, view: View = 'off') {
   const state = fullProductState(mode === 'none' ? null : mode);
-  return { local: { ...goodDeviceValues, [productKey]: JSON.stringify(state), 'tavin-pro': String(mode === 'professional') } };
+  // The family leaves the switch off, so its view comes from the space alone.
+  const switchOn = mode === 'none' ? view === 'on' : mode === 'professional';
+  return { local: { ...goodDeviceValues, [productKey]: JSON.stringify(state), 'tavin-pro': String(switchOn) } };
+}
+
+/** The views each mode is swept in, and the routes of each: the second view only where the drawing reads it. */
+const sweptViews: Record<WalkMode, readonly { view: View; routes: readonly string[] }[]> = {
+  none: [
+    { view: 'off', routes: routesOf.none },
+    { view: 'on', routes: professionalViewRoutes },
+  ],
+  family: [{ view: 'on', routes: routesOf.family }],
+  professional: [{ view: 'on', routes: routesOf.professional }],
+  junior: [{ view: 'off', routes: routesOf.junior }],
+};
+
+/**
+ * Where a page shows the other view than the leg's: a professional part or an open
+ * reference with the view off, an invitation or a locked reference with it on.
+ */
+async function viewFaults(page: Page, view: View): Promise<string[]> {
+  const wrong = view === 'on' ? '.professional-invite, .reference-locked' : '.professional-content, .hpv-professional-card, .asccp-reference, .figo-atlas';
+  return (await page.locator(wrong).count()) > 0 ? [`drawn with the professional view ${view === 'on' ? 'off' : 'on'}`] : [];
 }
 
 /**
@@ -51,20 +81,22 @@ async function outsideLinkFaults(page: Page): Promise<string[]> {
   );
 }
 
-/** Each mode's routes in legs small enough to run side by side. */
-const legs = walkModes.flatMap((mode) => {
-  const routes = routesOf[mode];
-  const size = 12;
-  return Array.from({ length: Math.ceil(routes.length / size) }, (_, index) => ({
-    mode,
-    leg: index + 1,
-    routes: routes.slice(index * size, index * size + size),
-  }));
-});
+/** Each mode's routes, in each view it draws, in legs small enough to run side by side. */
+const legs = walkModes.flatMap((mode) =>
+  sweptViews[mode].flatMap(({ view, routes }) => {
+    const size = 12;
+    return Array.from({ length: Math.ceil(routes.length / size) }, (_, index) => ({
+      mode,
+      view,
+      leg: index + 1,
+      routes: routes.slice(index * size, index * size + size),
+    }));
+  }),
+);
 
 describe.concurrent('the route sweep', () => {
-  it.each(legs)('$mode, leg $leg: no serious axe finding, policy breach or outside request', async ({ mode, routes }) => {
-    const { page, context } = await openApp(browser, app.url, routes[0]!, { seed: seedFor(mode) });
+  it.each(legs)('$mode, professional view $view, leg $leg: no serious axe finding, policy breach or outside request', async ({ mode, view, routes }) => {
+    const { page, context } = await openApp(browser, app.url, routes[0]!, { seed: seedFor(mode, view) });
     const origin = new URL(app.url).origin;
     const outside: string[] = [];
     page.on('request', (request) => {
@@ -79,6 +111,7 @@ describe.concurrent('the route sweep', () => {
       for (const violation of await seriousAxeFindings(page, { finishAnimations: true })) found.push(`#${route}: ${violation}`);
       for (const link of await outsideLinkFaults(page)) found.push(`#${route}: ${link}`);
       for (const fault of await pageFaults(page)) found.push(`#${route}: ${fault}`);
+      for (const fault of await viewFaults(page, view)) found.push(`#${route}: ${fault}`);
     }
     expect(found).toEqual([]);
     expect(await policyViolations(page)).toEqual([]);
