@@ -10,6 +10,7 @@ import { hubTrimesters } from './weekGuide';
 import { trimesterIcons, weekIcons } from './weekIcons';
 import './pregnancyWeeks.css';
 import { AppPicture } from '../../core/ui/AppPicture';
+import '../../core/ui/primitives.css';
 
 /** The entry of the week-by-week guide, at `#pregnancy`. */
 export function PregnancyHub() {
@@ -19,16 +20,16 @@ export function PregnancyHub() {
     <div className="pregnancy-hub">
       <SectionBackLink href="#home" />
 
-      <section className="hub-welcome" aria-labelledby="pregnancy-hub-title">
-        <div className="hub-welcome__text">
-          <p className="hub-welcome__eyebrow">
+      <section className="hub-welcome ui-hero week-tone--rose" aria-labelledby="pregnancy-hub-title">
+        <div className="hub-welcome__text ui-hero__text">
+          <p className="hub-welcome__eyebrow ui-kicker">
             <SolidIcon icon={weekIcons.heart} />
             <span>هر هفته، یک قصه تازه</span>
           </p>
-          <h1 id="pregnancy-hub-title" className="hub-welcome__title">
+          <h1 id="pregnancy-hub-title" className="hub-welcome__title ui-hero__title">
             مامان جان، هفته چندمی؟
           </h1>
-          <p className="hub-welcome__lead">
+          <p className="hub-welcome__lead ui-hero__line">
             هفته‌ات رو انتخاب کن تا ببینیم کوچولوت چه خبر داره و این هفته چه چیزهایی برای تو مهمه.
           </p>
           <a className="hub-welcome__link" href="#calculator/lmp">
@@ -74,7 +75,7 @@ export function PregnancyHub() {
                   <h3 id={titleId}>{trimester.title}</h3>
                   <p>{trimester.subtitle}</p>
                 </div>
-                <span className="hub-trimester__range">{trimester.rangeLabel}</span>
+                <span className="hub-trimester__range ui-kicker">{trimester.rangeLabel}</span>
               </header>
               <ul className="hub-weeks">
                 {trimester.weeks.map((week) => {
@@ -104,7 +105,7 @@ export function PregnancyHub() {
         <span>اینجا قرار نیست خودت رو با کسی مقایسه کنی؛ هفته‌ات رو انتخاب کن و قدم‌به‌قدم پیش برو.</span>
       </p>
 
-      <details className="week-box hub-counting">
+      <details className="ui-card week-box hub-counting">
         <summary className="week-box__summary">
           <SolidIcon icon={weekIcons.question} className="week-box__icon" />
           <span className="week-box__title">هفته‌های بارداری چطور شمرده می‌شوند؟</span>

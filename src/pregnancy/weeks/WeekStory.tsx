@@ -16,6 +16,7 @@ import { contentCutOf, joinSourceIds, trimesterOf, weekPicturePath } from './wee
 import { trimesterIcons, weekIcons } from './weekIcons';
 import { LAST_WEEK } from './weekNumber';
 import { AppPicture } from '../../core/ui/AppPicture';
+import '../../core/ui/primitives.css';
 
 export interface WeekStoryProps {
   record: PregnancyWeekRecord;
@@ -60,25 +61,25 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
     <article className={`week-page week-tone--${trimester.tone}`} data-week={week}>
       <SectionBackLink href="#pregnancy" />
 
-      <section className="week-hero" aria-labelledby="week-hero-title">
-        <div className="week-hero__text">
-          <p className="week-hero__eyebrow">
+      <section className="week-hero ui-hero" aria-labelledby="week-hero-title">
+        <div className="week-hero__text ui-hero__text">
+          <p className="week-hero__eyebrow ui-kicker">
             <SolidIcon icon={trimesterIcon} />
             <span>{trimester.eyebrow}</span>
           </p>
-          <h1 id="week-hero-title" className="week-hero__title">
+          <h1 id="week-hero-title" className="week-hero__title ui-hero__title">
             {`هفته ${shownWeek}؛ ${record.title}`}
           </h1>
-          <p className="week-hero__summary">{record.summary}</p>
+          <p className="week-hero__summary ui-hero__line">{record.summary}</p>
           <ul className="week-badges">
-            <li className="week-badge">
+            <li className="week-badge ui-chip">
               <SolidIcon icon={weekIcons.calendar} />
               <span>{`هفته ${shownWeek}`}</span>
             </li>
-            <li className="week-badge week-badge--range">
+            <li className="week-badge week-badge--range ui-chip">
               <RangeText range={toPersianDigits(record.range)} />
             </li>
-            <li className="week-badge">
+            <li className="week-badge ui-chip">
               <SolidIcon icon={trimesterIcon} />
               <span>{trimester.label}</span>
             </li>
@@ -153,7 +154,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
         </ul>
       </nav>
 
-      <section id="week-story-changes" className="week-section week-section--cards" tabIndex={-1} aria-labelledby="week-changes-title">
+      <section id="week-story-changes" className="ui-card week-section week-section--cards" tabIndex={-1} aria-labelledby="week-changes-title">
         <header className="week-section__head">
           <span className="week-section__symbol week-card--rose" aria-hidden="true">
             <SolidIcon icon={weekIcons.heart} />
@@ -176,7 +177,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
         </div>
       </section>
 
-      <section id="week-story-care" className="week-section" tabIndex={-1} aria-labelledby="week-care-title">
+      <section id="week-story-care" className="ui-card week-section" tabIndex={-1} aria-labelledby="week-care-title">
         <header className="week-section__head">
           <span className="week-section__symbol week-card--green" aria-hidden="true">
             <SolidIcon icon={weekIcons.selfCare} />
@@ -223,7 +224,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
       </section>
 
       {record.groupNote ? (
-        <section className="week-section week-group-note" aria-labelledby="week-group-title">
+        <section className="ui-card week-section week-group-note" aria-labelledby="week-group-title">
           <header className="week-section__head">
             <span className="week-section__symbol week-card--lavender" aria-hidden="true">
               <SolidIcon icon={weekIcons.groupNote} />
@@ -239,7 +240,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
         </section>
       ) : null}
 
-      <section id="week-story-warning" className="week-section week-warning" tabIndex={-1} aria-labelledby="week-warning-title">
+      <section id="week-story-warning" className="ui-card week-section week-warning" tabIndex={-1} aria-labelledby="week-warning-title">
         <header className="week-section__head">
           <span className="week-warning__symbol" aria-hidden="true">
             !
@@ -256,7 +257,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
 
       <EmergencyCard compact />
 
-      <details className="week-box week-trimester-box">
+      <details className="ui-card week-box week-trimester-box">
         <summary className="week-box__summary">
           <SolidIcon icon={trimesterIcon} className="week-box__icon" />
           <span className="week-box__title">{commonCare.care.title}</span>
@@ -299,7 +300,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
         </aside>
       )}
 
-      <details className="week-box week-sources-box">
+      <details className="ui-card week-box week-sources-box">
         <summary className="week-box__summary">
           <SolidIcon icon={weekIcons.bookOpen} className="week-box__icon" />
           <span className="week-box__title">منابع علمی این هفته</span>

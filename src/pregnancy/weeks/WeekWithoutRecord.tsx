@@ -6,6 +6,7 @@ import { BotanicalDrawing } from '../../core/ui/BotanicalDrawing';
 import { EmergencyCard } from '../../core/ui/EmergencyCard';
 import { NoteBox } from '../../core/ui/NoteBox';
 import { SectionBackLink } from '../../core/ui/SectionBackLink';
+import '../../core/ui/primitives.css';
 import type { PregnancyWeekHighlight } from './pregnancyWeekHighlights';
 import { trimesterOf } from './weekGuide';
 import { LAST_WEEK } from './weekNumber';
@@ -22,11 +23,11 @@ export function WeekWithoutRecord({ week, highlight }: WeekWithoutRecordProps) {
     <article className={`week-page week-page--draft week-tone--${trimesterOf(week).tone}`} data-week={week}>
       <SectionBackLink href="#pregnancy" />
 
-      <section className="week-hero week-hero--draft" aria-labelledby="week-hero-title">
-        <div className="week-hero__text">
-          <p className="week-hero__eyebrow">راهنمای بارداری</p>
-          <h1 id="week-hero-title" className="week-hero__title">{`هفته ${shownWeek}`}</h1>
-          <p className="week-hero__summary">{highlight ? highlight.title : 'هر هفته، یک قدم نزدیک‌تر'}</p>
+      <section className="week-hero week-hero--draft ui-hero" aria-labelledby="week-hero-title">
+        <div className="week-hero__text ui-hero__text">
+          <p className="week-hero__eyebrow ui-kicker">راهنمای بارداری</p>
+          <h1 id="week-hero-title" className="week-hero__title ui-hero__title">{`هفته ${shownWeek}`}</h1>
+          <p className="week-hero__summary ui-hero__line">{highlight ? highlight.title : 'هر هفته، یک قدم نزدیک‌تر'}</p>
         </div>
         <BotanicalDrawing />
       </section>
@@ -61,7 +62,7 @@ export function WeekWithoutRecord({ week, highlight }: WeekWithoutRecordProps) {
 
       <EmergencyCard compact />
 
-      <section className="week-section week-draft-card" aria-label={`هفته ${shownWeek}`}>
+      <section className="ui-card week-section week-draft-card" aria-label={`هفته ${shownWeek}`}>
         {highlight ? (
           <>
             <ApprovedReviewBadge />
