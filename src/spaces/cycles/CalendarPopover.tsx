@@ -63,7 +63,7 @@ export function CalendarPopover({
   };
 
   return (
-    <section className="cycle-calendar" aria-label={`تقویم ${label}`} onKeyDown={onKeyDown}>
+    <section className="ui-card cycle-calendar" aria-label={`تقویم ${label}`} onKeyDown={onKeyDown}>
       <div className="cycle-calendar__header">
         <button
           type="button"

@@ -52,7 +52,7 @@ export function CycleHistory({ history, calendar, headingId, onAdd, onEdit, onRe
   const paged = usePagedList(history);
   const listRef = useRef<HTMLOListElement>(null);
   return (
-    <section className="cycle-card cycle-card--history" aria-labelledby={headingId}>
+    <section className="ui-card cycle-card cycle-card--history" aria-labelledby={headingId}>
       <div className="cycle-history__top">
         <div>
           <div className="cycle-card__kicker">

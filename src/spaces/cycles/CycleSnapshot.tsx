@@ -18,7 +18,7 @@ export function CycleSnapshot({
   const { heading, line } = describeCycleStage(analysis);
   const { prediction } = analysis;
   return (
-    <section className="cycle-card cycle-card--snapshot" aria-labelledby={headingId}>
+    <section className="ui-card cycle-card cycle-card--snapshot" aria-labelledby={headingId}>
       <CardHead english="CYCLE SNAPSHOT" kicker="خلاصه چرخه من" sticker="≈" />
       <h2 id={headingId} className="cycle-card__title">
         {heading}

@@ -182,7 +182,7 @@ export function CycleWorkspace<P extends CycleProfile>({
   return (
     <div className={`cycle-workspace cycle-workspace--${audience}${compact ? ' cycle-workspace--compact' : ''}`}>
       <section
-        className={openCycle ? 'cycle-card cycle-card--primary cycle-card--open' : 'cycle-card cycle-card--primary'}
+        className={openCycle ? 'ui-card cycle-card cycle-card--primary cycle-card--open' : 'ui-card cycle-card cycle-card--primary'}
         aria-labelledby={`${uid}-primary`}
       >
         <CardHead english="QUICK & PRIVATE" kicker="ثبت سریع و خصوصی" sticker="✦" />
