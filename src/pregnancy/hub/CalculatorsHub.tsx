@@ -12,6 +12,7 @@ import {
 import { toPersianDigits } from '../../core/dates';
 import { calculatorRoute, type CalculatorCatalogEntry } from '../../content/core/calculatorCatalog';
 import { PageHero } from '../../core/ui/PageHero';
+import '../../core/ui/primitives.css';
 import { SolidIcon } from '../../core/ui/SolidIcon';
 import { calculatorIcons } from '../calculators/calculatorIcons';
 import { calculatorToneClass, calculatorTones } from '../calculators/calculatorTones';
@@ -33,7 +34,7 @@ interface ToolCardProps {
 function ToolCard({ entry, saved, onToggle }: ToolCardProps) {
   const tone = calculatorTones[entry.id] ?? 'rose';
   return (
-    <li className={`hub-card ${calculatorToneClass(tone)}`}>
+    <li className={`ui-card hub-card ${calculatorToneClass(tone)}`}>
       <button
         type="button"
         className={saved ? 'hub-card__star hub-card__star--saved' : 'hub-card__star'}
@@ -47,7 +48,7 @@ function ToolCard({ entry, saved, onToggle }: ToolCardProps) {
         <span className="hub-card__icon">
           <SolidIcon icon={calculatorIcons[entry.id] ?? faCalculator} />
         </span>
-        <span className="hub-card__group">{entry.group}</span>
+        <span className="ui-chip hub-card__group">{entry.group}</span>
         <h3 className="hub-card__title">{entry.title}</h3>
         <span className="hub-card__subtitle">{entry.subtitle}</span>
         <span className="hub-card__end">
@@ -66,7 +67,7 @@ interface EmptyStateProps {
 
 function EmptyState({ favoritesView, canShowAll, onShowAll }: EmptyStateProps) {
   return (
-    <div className="hub-empty">
+    <div className="ui-card hub-empty">
       <span className="hub-empty__icon">
         <SolidIcon icon={favoritesView ? faStar : faMagnifyingGlass} />
       </span>
@@ -149,7 +150,7 @@ export function CalculatorsHub({ favorites, setFavorites }: CalculatorsHubProps)
         }
       />
 
-      <section className="hub-browser" aria-labelledby={headingId}>
+      <section className="ui-stack hub-browser" aria-labelledby={headingId}>
         <div className="hub-search">
           <SolidIcon icon={faMagnifyingGlass} className="hub-search__glass" />
           <input
@@ -170,14 +171,14 @@ export function CalculatorsHub({ favorites, setFavorites }: CalculatorsHubProps)
           ) : null}
         </div>
 
-        <div className="hub-filters" role="group" aria-label="دسته‌بندی محاسبه‌گرها">
+        <div className="ui-choice__options hub-filters" role="group" aria-label="دسته‌بندی محاسبه‌گرها">
           {hubFilters.map((option) => {
             const active = option === filter;
             return (
               <button
                 key={option}
                 type="button"
-                className={active ? 'hub-filter hub-filter--active' : 'hub-filter'}
+                className={active ? 'ui-choice__option hub-filter hub-filter--active' : 'ui-choice__option hub-filter'}
                 aria-pressed={active}
                 onClick={() => setFilter(option)}
               >
@@ -190,12 +191,12 @@ export function CalculatorsHub({ favorites, setFavorites }: CalculatorsHubProps)
 
         <div className="hub-list-head">
           <div>
-            <p className="hub-list-head__kicker">ابزارهای کاربردی</p>
+            <p className="ui-kicker hub-list-head__kicker">ابزارهای کاربردی</p>
             <h2 className="hub-list-head__title" id={headingId} ref={headingRef} tabIndex={-1}>
               یکی رو انتخاب کن
             </h2>
           </div>
-          <p className="hub-list-head__count" aria-live="polite">{`${toPersianDigits(listed.length)} ابزار`}</p>
+          <p className="ui-chip hub-list-head__count" aria-live="polite">{`${toPersianDigits(listed.length)} ابزار`}</p>
         </div>
 
         {listed.length > 0 ? (
