@@ -4,7 +4,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
-import { seriousAxeFindings, sharedBrowserAndApp } from './helpers';
+import { plainText, seriousAxeFindings, sharedBrowserAndApp } from './helpers';
 import {
   fullProductState,
   goodDeviceValues,
@@ -238,81 +238,385 @@ describe.concurrent('every dialog by keyboard alone', () => {
 });
 
 // Keyboard only through the guides' and the library's controls: each stop reached by
-// Tab, each shown with a visible focus ring, each worked by Enter or Space.
+// Tab, each shown with a visible focus ring, each worked by Enter, Space or the arrows,
+// and after each press focus still on something she can see.
 
-/** Presses Tab until a control whose text or label matches has focus, checking its ring on the way. */
-async function tabToNamed(page: Page, name: RegExp): Promise<void> {
-  for (let presses = 0; presses < 150; presses += 1) {
-    await page.keyboard.press('Tab');
-    const focus = await page.evaluate(() => {
-      const active = document.activeElement as HTMLElement | null;
-      if (!active || active === document.body) return null;
-      const outlined = (element: Element) => {
-        const style = getComputedStyle(element);
-        return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-      };
-      // A field may draw its ring on the box around it, while it holds focus.
-      const wrapper = active.parentElement;
-      const ring = outlined(active) || getComputedStyle(active).boxShadow !== 'none' || Boolean(wrapper?.matches(':focus-within') && outlined(wrapper));
-      const label = active.getAttribute('aria-label') ?? (active.id ? document.querySelector(`label[for="${active.id}"]`)?.textContent : null) ?? '';
-      return { text: `${active.textContent ?? ''} ${label}`.replaceAll('\u200c', ''), ring, tag: active.tagName };
-    });
-    if (focus && !focus.ring) throw new Error(`focus without a visible ring on ${focus.tag} "${focus.text.slice(0, 40)}"`);
-    if (focus && name.test(focus.text)) return;
-  }
-  throw new Error(`no control named ${name} reached by Tab`);
+interface Stop {
+  /** Nothing has focus but the page itself. */
+  none: boolean;
+  ring: boolean;
+  tag: string;
+  name: string;
+  text: string;
+  isTarget: boolean;
 }
+
+/** The focused element as she sees it: its text or label, and whether a ring shows on it. */
+async function focusedStop(page: Page, target: Locator | null = null): Promise<Stop> {
+  const handle = target ? await target.elementHandle() : null;
+  return page.evaluate((wanted) => {
+    const active = document.activeElement as HTMLElement | null;
+    if (!active || active === document.body) return { none: true, ring: false, tag: '', name: '', text: '', isTarget: false };
+    const outlined = (element: Element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    };
+    // A field may draw its ring on the box around it, while it holds focus.
+    const wrapper = active.parentElement;
+    const ring = outlined(active) || getComputedStyle(active).boxShadow !== 'none' || Boolean(wrapper?.matches(':focus-within') && outlined(wrapper));
+    const label = active.getAttribute('aria-label') ?? (active.id ? document.querySelector(`label[for="${active.id}"]`)?.textContent : null) ?? '';
+    return {
+      none: false,
+      ring,
+      tag: active.tagName,
+      name: active.getAttribute('name') ?? '',
+      text: `${active.textContent ?? ''} ${label}`.replaceAll('\u200c', ''),
+      isTarget: active === wanted,
+    };
+  }, handle);
+}
+
+const describeStop = (stop: Stop) => `${stop.tag} "${stop.text.trim().slice(0, 40)}"`;
+
+/**
+ * Presses Tab (or Shift+Tab) until the control named, or the element given, has focus,
+ * checking the ring of every stop on the way.
+ */
+async function tabToNamed(page: Page, wanted: RegExp | Locator | ((stop: Stop) => boolean), options: { back?: boolean } = {}): Promise<void> {
+  const target = wanted instanceof RegExp || typeof wanted === 'function' ? null : wanted;
+  const reached = (stop: Stop) => (wanted instanceof RegExp ? wanted.test(stop.text) : typeof wanted === 'function' ? wanted(stop) : stop.isTarget);
+  for (let presses = 0; presses < 150; presses += 1) {
+    await page.keyboard.press(options.back ? 'Shift+Tab' : 'Tab');
+    const stop = await focusedStop(page, target);
+    if (stop.none) continue;
+    if (!stop.ring) throw new Error(`focus without a visible ring on ${describeStop(stop)}`);
+    if (reached(stop)) return;
+  }
+  throw new Error(`no control ${String(wanted)} reached by Tab`);
+}
+
+/** Presses a key on the focused control; once the page has drawn, focus must still show somewhere. */
+async function press(page: Page, key: string): Promise<void> {
+  await page.keyboard.press(key);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const stop = await focusedStop(page);
+  if (stop.none) throw new Error(`focus lost after ${key}`);
+  if (!stop.ring) throw new Error(`focus without a visible ring after ${key} on ${describeStop(stop)}`);
+}
+
+const focusedMatches = (page: Page, selector: string) =>
+  page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
 
 const plain = (text: string) => new RegExp(text.replaceAll('\u200c', ''));
 
 describe.concurrent('the guides and the library by keyboard alone', () => {
-  it('a guide: pick, confirm, save with consent and retention, then clear in two steps', async () => {
+  it('a guide: to an outcome and back, edited from its answers, restarted, saved with consent and retention, cleared in two steps', async () => {
     const { page, context } = await openApp(browser, app.url, 'vaccine-guide', { seed: seedFor('none') });
-    await tabToNamed(page, /برای خودم/);
-    await page.keyboard.press('Space');
-    await tabToNamed(page, /ادامه مسیر/);
-    await page.keyboard.press('Enter');
-    await page.locator('.conditional-session-controls').waitFor();
+    const question = async (n: string) => {
+      await page.waitForFunction((line) => document.querySelector('.conditional-step span')?.textContent === line, `سؤال ${n}`);
+      expect(await focusedMatches(page, '.conditional-question-head'), `focus on question ${n}`).toBe(true);
+    };
+    const pick = async (name: RegExp) => {
+      await tabToNamed(page, name);
+      await press(page, 'Space');
+    };
+    const next = async () => {
+      await tabToNamed(page, /ادامه مسیر/);
+      await press(page, 'Enter');
+    };
+    const self = /برای خودم/;
+
+    await pick(self);
+    await next();
+    await question('۲');
+    await pick(/^خیر/);
+    await next();
+    await question('۳');
+    await tabToNamed(page, /قبلی/);
+    await press(page, 'Enter');
+    await question('۲');
+    expect(await page.getByRole('radio', { name: 'خیر', exact: true }).getAttribute('aria-checked')).toBe('true');
+    await next();
+    await question('۳');
+    await pick(/^بله/);
+    await next();
+    await page.locator('.hpv-result-output').waitFor();
+    expect(await focusedMatches(page, '.hpv-result-output h2')).toBe(true);
+
+    // From the outcome: the answers open, one is changed, and the same outcome comes back.
+    await tabToNamed(page, plain('اصلاح پاسخ‌ها'));
+    await press(page, 'Enter');
+    expect(await page.locator('.conditional-answer-summary').evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+    await tabToNamed(page, page.locator('.conditional-answer-summary li').last().getByRole('button'));
+    await press(page, 'Enter');
+    await question('۳');
+    expect(await page.getByRole('radio', { name: 'بله', exact: true }).getAttribute('aria-checked')).toBe('true');
+    await next();
+    await page.locator('.hpv-result-output').waitFor();
+    await tabToNamed(page, /شروع دوباره/);
+    await press(page, 'Enter');
+    await question('۱');
+    expect(await page.locator('.conditional-session-controls').count()).toBe(0);
+
+    await pick(self);
+    await next();
+    await question('۲');
     await tabToNamed(page, plain('ذخیره روی این دستگاه'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await tabToNamed(page, /مدت نگهداری/);
     await page.keyboard.press('ArrowDown');
     await tabToNamed(page, /موافقم/);
-    await page.keyboard.press('Space');
+    await press(page, 'Space');
     await tabToNamed(page, plain('تأیید و ذخیره'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await page.locator('.conditional-storage-message', { hasText: 'روی این دستگاه ذخیره شد' }).waitFor();
     // Thirty days from 5 Dey is 5 Bahman.
     expect(await page.locator('.conditional-storage-message').textContent()).toContain('۵ بهمن');
-    await page.locator('main h1').first().focus();
+
+    // The first press only asks; taking it back leaves the session as it was.
     await tabToNamed(page, plain('^پاک‌کردن جلسه $'));
-    await page.keyboard.press('Enter');
-    await tabToNamed(page, plain('پاک‌کردن قطعی جلسه'));
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
+    await tabToNamed(page, /^انصراف/);
+    await press(page, 'Enter');
+    expect(await page.getByRole('button', { name: 'پاک‌کردن قطعی جلسه' }).count()).toBe(0);
+    await tabToNamed(page, plain('^پاک‌کردن جلسه $'), { back: true });
+    await press(page, 'Enter');
+    await tabToNamed(page, plain('پاک‌کردن قطعی جلسه'), { back: true });
+    await press(page, 'Enter');
     await page.locator('.conditional-session-controls').waitFor({ state: 'detached' });
+    await question('۱');
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });
 
-  it('the atlas: a tab opens the next cancer and the search takes typing', async () => {
+  it('the result reader: every question to the plan, the hand-off to the emergency page and back', async () => {
+    const { page, context } = await openApp(browser, app.url, 'hpv/results', { seed: seedFor('none') });
+    // A negative cervical HPV test in pregnancy, no companion Pap smear.
+    const walk: [string, string][] = [
+      ['safety', 'no'],
+      ['ready', 'yes'],
+      ['scope', 'hpv'],
+      ['sample', 'cervical'],
+      ['collected', 'recent'],
+      ['age', '30_65'],
+      ['pregnancy', 'yes'],
+      ['immune', 'no'],
+      ['symptoms', 'no'],
+      ['assay', 'high_risk'],
+      ['hpv', 'negative'],
+      ['companionPap', 'not_done'],
+      ['reason', 'screening'],
+      ['treatment', 'none'],
+      ['previousTests', 'none'],
+      ['colposcopy', 'no'],
+      ['plan', 'no'],
+    ];
+    for (const [index, [id, value]] of walk.entries()) {
+      expect(await focusedMatches(page, '.hpv-read-wizard [data-reader-focus]'), `focus on question ${id}`).toBe(true);
+      // Tab enters the group on its checked option, or its first.
+      await tabToNamed(page, (stop) => stop.name === `hpv-${id}`);
+      // Space takes the first option; the arrows walk the group from there.
+      const checked = () => page.locator(`input[name="hpv-${id}"]:checked`).getAttribute('value').catch(() => null);
+      if ((await page.locator(`input[name="hpv-${id}"]:checked`).count()) === 0) await press(page, 'Space');
+      for (let step = 0; step < 12 && (await checked()) !== value; step += 1) await press(page, 'ArrowDown');
+      expect(await checked()).toBe(value);
+      await tabToNamed(page, page.locator('.hpv-read-footer .primary'));
+      await press(page, 'Enter');
+      if (index < walk.length - 1) await page.locator(`input[name="hpv-${walk[index + 1]![0]}"]`).first().waitFor();
+    }
+    await page.locator('.hpv-read-review').waitFor();
+    expect(await focusedMatches(page, '.hpv-read-review h2')).toBe(true);
+    await tabToNamed(page, /برنامه پیگیری را ببینم/);
+    await press(page, 'Enter');
+    await page.locator('.hpv-read-result').waitFor();
+    expect(await focusedMatches(page, '.hpv-read-result h2')).toBe(true);
+
+    await tabToNamed(page, /راهنمای کمک فوری متناسب با شرایط من/);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => location.hash === '#emergency');
+    await page.locator('.emergency-page').waitFor();
+    expect(await page.locator('#emergency-selected').getAttribute('data-context')).toBe('pregnancy');
+    await tabToNamed(page, page.locator('.emergency-page .hpv-back'));
+    await page.keyboard.press('Enter');
+    await page.locator('.hpv-read-result').waitFor();
+    await expect.poll(() => focusedMatches(page, '.hpv-read-result h2')).toBe(true);
+    expect((await focusedStop(page)).ring).toBe(true);
+    expect(await pageFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the clear of a reader session, in the reader and on the hub\'s resume card: it asks first, takes a no, then clears', async () => {
+    const { page, context } = await openApp(browser, app.url, 'hpv/results', { seed: seedFor('none') });
+    await tabToNamed(page, page.locator('input[name="hpv-safety"]').first());
+    await press(page, 'Space');
+    await tabToNamed(page, page.locator('.hpv-read-footer .primary'));
+    await press(page, 'Enter');
+    const barClear = page.locator('.hpv-read-session').getByRole('button', { name: 'پاک‌کردن جلسه' });
+    await tabToNamed(page, barClear);
+    await press(page, 'Enter');
+    await tabToNamed(page, /^انصراف/);
+    await press(page, 'Enter');
+    expect(await barClear.evaluate((button) => document.activeElement === button)).toBe(true);
+    expect(await page.locator('.hpv-read-confirm').count()).toBe(0);
+
+    await tabToNamed(page, /برگشت به HPV/, { back: true });
+    await page.keyboard.press('Enter');
+    const card = page.locator('.hpv-read-resume');
+    await card.waitFor();
+
+    const clear = card.getByRole('button', { name: 'پاک‌کردن جلسه' });
+    await tabToNamed(page, clear);
+    await press(page, 'Enter');
+    await tabToNamed(page, /^انصراف/);
+    await press(page, 'Enter');
+    expect(await card.getByRole('button', { name: 'تأیید پاک‌کردن' }).count()).toBe(0);
+    await tabToNamed(page, clear, { back: true });
+    await press(page, 'Enter');
+    await tabToNamed(page, plain('تأیید پاک‌کردن'), { back: true });
+    await press(page, 'Enter');
+    await card.waitFor({ state: 'detached' });
+    expect(await pageFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the HPV guide pager: a topic button and both steps, to either end and back', async () => {
+    const { page, context } = await openApp(browser, app.url, 'hpv/about', { seed: seedFor('none') });
+    const shown = async (n: string) =>
+      page.waitForFunction((line) => document.querySelector('#hpv-guide-detail small')?.textContent === line, `موضوع ${n} از ۱۱`);
+    await tabToNamed(page, /^\s*و بارداری/);
+    await press(page, 'Enter');
+    await shown('۱۰');
+    expect(await page.locator('.hpv-guide-topic.active').getAttribute('aria-pressed')).toBe('true');
+    expect(await focusedMatches(page, '.hpv-guide-topic.active')).toBe(true);
+    await tabToNamed(page, /موضوع بعدی/);
+    await press(page, 'Enter');
+    await shown('۱۱');
+    await tabToNamed(page, /موضوع قبلی/, { back: true });
+    await press(page, 'Enter');
+    await shown('۱۰');
+
+    await tabToNamed(page, plain('چگونه منتقل می‌شود'), { back: true });
+    await press(page, 'Enter');
+    await shown('۲');
+    await tabToNamed(page, /موضوع قبلی/);
+    await press(page, 'Enter');
+    await shown('۱');
+    await tabToNamed(page, /موضوع بعدی/);
+    await press(page, 'Enter');
+    await shown('۲');
+    expect(await pageFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the HPV type grid: a type chosen by Enter, another by Space', async () => {
+    const { page, context } = await openApp(browser, app.url, 'types', { seed: seedFor('none') });
+    const cards = page.locator('.hpv-type-grid button');
+    for (const [index, key, heading] of [
+      [8, 'Enter', 'HPV ۵۸'],
+      [0, 'Space', 'HPV ۶'],
+    ] as const) {
+      await tabToNamed(page, cards.nth(index), { back: index === 0 });
+      await press(page, key);
+      await page.waitForFunction((text) => document.querySelector('#hpv-type-detail h2')?.textContent === text, heading);
+      expect(await cards.nth(index).getAttribute('aria-pressed')).toBe('true');
+      expect(await page.locator('.hpv-type-grid button[aria-pressed="true"]').count()).toBe(1);
+      expect(await cards.nth(index).evaluate((card) => document.activeElement === card)).toBe(true);
+    }
+    expect(await pageFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    { name: 'an HPV topic article', route: 'pap', mode: 'none' as WalkMode, picker: 'nav.article-topic-grid button', nth: 2 },
+    { name: 'a library article', route: 'library/fibroids', mode: 'none' as WalkMode, picker: 'nav.article-topic-grid button', nth: 2 },
+    { name: 'an oncology guide', route: 'oncology/ovary', mode: 'none' as WalkMode, picker: 'nav.article-topic-grid button', nth: 3 },
+    { name: 'the landing page', route: 'awareness', mode: 'none' as WalkMode, picker: '.awareness-hero__link', nth: 0 },
+    { name: 'the reference contents', route: 'asccp', mode: 'professional' as WalkMode, picker: 'nav.asccp-toc a', nth: 2 },
+  ])('$name: a topic picked by keyboard takes focus to its section', async ({ route, mode, picker, nth }) => {
+    const { page, context } = await openApp(browser, app.url, route, { seed: seedFor(mode) });
+    const chooser = page.locator(picker).nth(nth);
+    await tabToNamed(page, chooser);
+    await press(page, 'Enter');
+    const landed = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement;
+      const heading = active.querySelector('h2');
+      return { hash: location.hash, tabIndex: active.tabIndex, heading: (heading?.textContent ?? '').replaceAll('\u200c', '').trim() };
+    });
+    expect(landed.hash).toBe(`#${route}`);
+    expect(landed.tabIndex).toBe(-1);
+    // The landing page's link names the part it leads to by another text.
+    const chosen = route === 'awareness' ? 'مسیرهای بیشتر برای مطالعه' : plainText(await chooser.textContent());
+    expect(landed.heading).not.toBe('');
+    expect(chosen).toContain(landed.heading);
+    // The next stop is inside the section or past it, never back at the picker.
+    await page.keyboard.press('Tab');
+    expect(await chooser.evaluate((element) => Boolean(element.compareDocumentPosition(document.activeElement!) & Node.DOCUMENT_POSITION_FOLLOWING))).toBe(true);
+    expect(await pageFaults(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('the atlas: a tab opens the next cancer with focus kept on it, and the search takes typing', async () => {
     const { page, context } = await openApp(browser, app.url, 'figo', { seed: seedFor('professional') });
     await tabToNamed(page, /جست‌وجوی اطلس|جستوجوی اطلس/);
     await page.keyboard.type('IB');
     await tabToNamed(page, /تخمدان/);
-    await page.keyboard.press('Enter');
+    await press(page, 'Enter');
     await page.waitForFunction(() => location.hash === '#figo/ovary');
     expect(await page.getByRole('searchbox').inputValue()).toBe('');
+    await expect.poll(() => focusedMatches(page, '.figo-tabs a[aria-current="page"]')).toBe(true);
+    expect((await focusedStop(page)).ring).toBe(true);
+    // The next tab is one press away.
+    await tabToNamed(page, page.locator('.figo-tabs a').nth(3));
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });
 
-  it('a topic article: a disclosure opens on Enter', async () => {
-    const { page, context } = await openApp(browser, app.url, 'pap', { seed: seedFor('none') });
-    const summary = page.locator('main details summary').first();
-    const text = (await summary.textContent())!.replaceAll('\u200c', '').trim();
-    await tabToNamed(page, new RegExp(text.slice(0, 12).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
-    await page.keyboard.press('Enter');
-    expect(await page.locator('main details').first().evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+  /**
+   * Tabs through the whole page once, opening every folded box on the way by Enter:
+   * every stop shows its ring and every box opens, the ones inside others included.
+   */
+  it.each([
+    { route: 'pap', mode: 'none' as WalkMode },
+    { route: 'pap', mode: 'professional' as WalkMode },
+    { route: 'hpv/about', mode: 'none' as WalkMode },
+    { route: 'types', mode: 'none' as WalkMode },
+    { route: 'library/brca', mode: 'professional' as WalkMode },
+    { route: 'oncology/cervix', mode: 'none' as WalkMode },
+    { route: 'asccp', mode: 'professional' as WalkMode },
+    { route: 'figo/vulva', mode: 'professional' as WalkMode },
+    { route: 'emergency', mode: 'none' as WalkMode },
+    { route: 'hpv/results', mode: 'none' as WalkMode },
+  ])('#$route ($mode): every disclosure opens by keyboard, every stop shows its ring', async ({ route, mode }) => {
+    const { page, context } = await openApp(browser, app.url, route, { seed: seedFor(mode) });
+    const found: string[] = [];
+    let first: string | null = null;
+    for (let presses = 0; presses < 400; presses += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement | null;
+        if (!active || active === document.body) return null;
+        const path: string[] = [];
+        for (let node: Element | null = active; node && node !== document.body; node = node.parentElement) {
+          path.push(`${node.tagName}:${[...(node.parentElement?.children ?? [])].indexOf(node)}`);
+        }
+        return { path: path.join('<'), summary: active.tagName === 'SUMMARY' && !(active.parentElement as HTMLDetailsElement).open };
+      });
+      if (stop === null) {
+        if (first !== null) break;
+        continue;
+      }
+      if (stop.path === first) break;
+      first ??= stop.path;
+      const shown = await focusedStop(page);
+      if (!shown.ring) found.push(`no ring on ${describeStop(shown)}`);
+      if (stop.summary) {
+        await page.keyboard.press('Enter');
+        if (!(await page.evaluate(() => (document.activeElement?.parentElement as HTMLDetailsElement).open))) found.push(`did not open: ${describeStop(shown)}`);
+      }
+    }
+    const closed = await page.locator('main details:not([open])').count();
+    expect(found).toEqual([]);
+    expect(closed, 'boxes never reached').toBe(0);
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });

@@ -58,6 +58,7 @@ export function ResultReaderPage({ session, onSessionChange, onOpenEmergency }: 
   const [helpOpen, setHelpOpen] = useState(false);
   const [confirmClear, setConfirmClear] = useState(false);
   const frameRef = useRef<HTMLDivElement>(null);
+  const clearRef = useRef<HTMLButtonElement>(null);
   const state = walkResultAnswers(session.answers);
   const screen = chooseResultScreen(state, session.status);
   const focusKey = resultFocusKey(state, session.status);
@@ -179,7 +180,7 @@ export function ResultReaderPage({ session, onSessionChange, onOpenEmergency }: 
               <SolidIcon icon={faPause} />
               <span>توقف و ادامه بعدی</span>
             </button>
-            <button type="button" onClick={() => setConfirmClear(true)}>
+            <button ref={clearRef} type="button" onClick={() => setConfirmClear(true)}>
               <SolidIcon icon={faArrowRotateLeft} />
               <span>پاک‌کردن جلسه</span>
             </button>
@@ -192,7 +193,14 @@ export function ResultReaderPage({ session, onSessionChange, onOpenEmergency }: 
               <button type="button" className="hpv-read-danger" onClick={clear}>
                 بله، پاک شود
               </button>
-              <button type="button" onClick={() => setConfirmClear(false)}>
+              <button
+                type="button"
+                onClick={() => {
+                  // The question goes with this button; focus goes back to where the clear began.
+                  clearRef.current?.focus();
+                  setConfirmClear(false);
+                }}
+              >
                 انصراف
               </button>
             </div>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AppIcon } from '../core/ui/AppIcon';
 import { ApprovedReviewBadge } from '../core/ui/ApprovedReviewBadge';
 import { NoteBox } from '../core/ui/NoteBox';
@@ -44,8 +44,19 @@ export function FigoAtlasPage({ professional, initialCancer }: FigoAtlasPageProp
   return <FigoAtlas cancer={figoCancerOf(initialCancer)} />;
 }
 
+/**
+ * The tab just pressed. Each cancer draws a fresh atlas, which takes the pressed
+ * link away with the old one; the new atlas gives its own tab the focus instead.
+ */
+let pressedTab: CancerId | null = null;
+
 function FigoAtlas({ cancer }: { cancer: CancerId }) {
   const [query, setQuery] = useState('');
+  const activeTabRef = useRef<HTMLAnchorElement>(null);
+  useEffect(() => {
+    if (pressedTab === cancer) activeTabRef.current?.focus({ preventScroll: true });
+    pressedTab = null;
+  }, [cancer]);
   const entry = figoStagingByCancer[cancer];
   const result = searchFigoEntry(entry, query);
 
@@ -100,9 +111,14 @@ function FigoAtlas({ cancer }: { cancer: CancerId }) {
           {figoCancerOrder.map((id) => (
             <a
               key={id}
+              ref={id === cancer ? activeTabRef : undefined}
               href={`#figo/${id}`}
               className={id === cancer ? 'chip active' : 'chip'}
               aria-current={id === cancer ? 'page' : undefined}
+              onClick={(event) => {
+                const plainPress = !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
+                pressedTab = plainPress && id !== cancer ? id : null;
+              }}
             >
               {figoStagingByCancer[id].title}
             </a>

@@ -1,5 +1,5 @@
 import { faBookOpen, faChevronRight, faCircleQuestion, faHeart, faUserDoctor, faVirus } from '@fortawesome/free-solid-svg-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { createOnceCache, useContent } from '../core/content';
 import { toPersianDigits } from '../core/dates';
 import { ApprovedReviewBadge } from '../core/ui/ApprovedReviewBadge';
@@ -53,9 +53,18 @@ function GuidePager({ guide }: { guide: ContentArticle }) {
   const scrollToDetail = useScrollOnNextFrame(detailId);
   const sections = guide.sections;
   const section = sections[shown]!;
+  const previousRef = useRef<HTMLButtonElement>(null);
+  const nextRef = useRef<HTMLButtonElement>(null);
   const choose = (index: number) => {
     setShown(index);
     scrollToDetail();
+  };
+  // A step to either end turns its own button off, which would drop the focus: the other step takes it.
+  const step = (by: -1 | 1) => {
+    const index = shown + by;
+    if (index === 0) nextRef.current?.focus();
+    if (index === sections.length - 1) previousRef.current?.focus();
+    choose(index);
   };
 
   return (
@@ -108,15 +117,16 @@ function GuidePager({ guide }: { guide: ContentArticle }) {
           ) : null}
         </div>
         <footer className="hpv-guide-steps">
-          <button type="button" className="hpv-guide-step" disabled={shown === 0} onClick={() => choose(shown - 1)}>
+          <button ref={previousRef} type="button" className="hpv-guide-step" disabled={shown === 0} onClick={() => step(-1)}>
             <SolidIcon icon={faChevronRight} />
             <span>موضوع قبلی</span>
           </button>
           <button
+            ref={nextRef}
             type="button"
             className="hpv-guide-step next"
             disabled={shown === sections.length - 1}
-            onClick={() => choose(shown + 1)}
+            onClick={() => step(1)}
           >
             <span>موضوع بعدی</span>
             <SolidIcon icon={roleIcons.forward} />

@@ -1,5 +1,5 @@
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { formatDateTimeFa } from '../../core/dates';
 import { roleIcons } from '../../core/ui/roleIcons';
 import { SolidIcon } from '../../core/ui/SolidIcon';
@@ -31,6 +31,9 @@ export const sessionControlTexts = Object.freeze({
   removeFailed: 'حذف نسخه ذخیره‌شده انجام نشد و جلسه سر جای خود ماند. دوباره تلاش کنید.',
 });
 
+/** Focus fell to the page itself, as when the focused control left the screen. */
+const focusLost = () => document.activeElement === null || document.activeElement === document.body;
+
 const readTime = (value: string | undefined) => (value === undefined ? Number.NaN : Date.parse(value));
 
 /** The guide's session box: keep a copy on the device with consent, see its state, clear it in two steps. */
@@ -45,6 +48,20 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
   const [confirmingClear, setConfirmingClear] = useState(false);
   const retentionId = useId();
   const consentId = useId();
+  const sectionRef = useRef<HTMLElement>(null);
+  const saveToggleRef = useRef<HTMLButtonElement>(null);
+  const clearRef = useRef<HTMLButtonElement>(null);
+  const cancelRef = useRef<HTMLButtonElement>(null);
+  const confirmShown = useRef(false);
+
+  // The pressed button leaves the screen with each step of the clear: focus goes to
+  // the one in its place, the harmless answer first, so a held key clears nothing.
+  useEffect(() => {
+    if (confirmShown.current === confirmingClear) return;
+    confirmShown.current = confirmingClear;
+    if (confirmingClear) cancelRef.current?.focus();
+    else if (focusLost()) clearRef.current?.focus();
+  }, [confirmingClear]);
 
   if (!hasSessionContent(session as GuideSession)) return null;
 
@@ -61,6 +78,10 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
     );
     try {
       const { record, persistent } = await run;
+      // The confirm button goes with the panel; its opener keeps the place.
+      if (focusLost() || sectionRef.current?.querySelector('.conditional-save-panel')?.contains(document.activeElement)) {
+        saveToggleRef.current?.focus();
+      }
       setMessage(
         `جلسه تا ${formatDateTimeFa(record.expiresAt)} روی این دستگاه ذخیره شد.${persistent ? sessionControlTexts.persistent : sessionControlTexts.notPersistent}`,
       );
@@ -81,6 +102,7 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
     const savedId = settledId ?? session.savedId;
     try {
       if (savedId) await removeSavedSession(savedId);
+      focusQuestionAfterClear();
       clearSession(flow.id);
       setConfirmingClear(false);
       setMessage('');
@@ -91,8 +113,16 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
     }
   };
 
+  // The box goes with the session; the guide's question takes the focus it held.
+  const focusQuestionAfterClear = () => {
+    const guide = sectionRef.current?.closest('.interactive-guide');
+    requestAnimationFrame(() => {
+      if (focusLost()) guide?.querySelector<HTMLElement>('.conditional-question-head')?.focus();
+    });
+  };
+
   return (
-    <section className="ui-card conditional-session-controls" aria-labelledby={`${consentId}-title`}>
+    <section ref={sectionRef} className="ui-card conditional-session-controls" aria-labelledby={`${consentId}-title`}>
       <header>
         <SolidIcon icon={faClipboardList} className="conditional-session-icon" />
         <div>
@@ -114,6 +144,7 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
 
       <div className="conditional-session-buttons">
         <button
+          ref={saveToggleRef}
           type="button"
           className="hpv-result-secondary"
           aria-expanded={panelOpen}
@@ -130,18 +161,19 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
               type="button"
               className="danger solid"
               onClick={() => {
+                focusQuestionAfterClear();
                 clearSession(flow.id);
                 setConfirmingClear(false);
               }}
             >
               پاک‌کردن قطعی جلسه
             </button>
-            <button type="button" className="hpv-result-secondary" onClick={() => setConfirmingClear(false)}>
+            <button ref={cancelRef} type="button" className="hpv-result-secondary" onClick={() => setConfirmingClear(false)}>
               انصراف
             </button>
           </>
         ) : (
-          <button type="button" className="danger" onClick={() => setConfirmingClear(true)}>
+          <button ref={clearRef} type="button" className="danger" onClick={() => setConfirmingClear(true)}>
             پاک‌کردن جلسه
           </button>
         )}

@@ -1,5 +1,5 @@
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { toPersianDigits } from '../../core/dates';
 import { SolidIcon } from '../../core/ui/SolidIcon';
 import { reviewModeEnabled } from '../reviewMode';
@@ -8,6 +8,18 @@ import { resultReaderAvailable } from '../resultReader/availability';
 import type { ResultSession } from '../resultSession';
 import { KnownActionNote } from './KnownActionNote';
 import '../resultReader.css';
+
+/** Focus fell to the page itself, as when the focused control left the screen. */
+const focusLost = () => document.activeElement === null || document.activeElement === document.body;
+
+/** The first control of the page after the element, outside it. */
+function controlAfter(element: HTMLElement | null): HTMLElement | null {
+  if (!element) return null;
+  const controls = document.querySelectorAll<HTMLElement>('a[href], button:not(:disabled), input:not(:disabled), select, textarea, summary');
+  return (
+    [...controls].find((control) => !element.contains(control) && Boolean(element.compareDocumentPosition(control) & Node.DOCUMENT_POSITION_FOLLOWING)) ?? null
+  );
+}
 
 export interface ResultSessionResumeCardProps {
   session: ResultSession;
@@ -23,13 +35,27 @@ export function ResultSessionResumeCard({
   available = resultReaderAvailable(reviewModeEnabled),
 }: ResultSessionResumeCardProps) {
   const [confirming, setConfirming] = useState(false);
+  const cardRef = useRef<HTMLElement>(null);
+  const clearRef = useRef<HTMLButtonElement>(null);
+  const cancelRef = useRef<HTMLButtonElement>(null);
+  const confirmShown = useRef(false);
+
+  // Each step of the clear replaces the pressed button: focus goes to the one in its
+  // place, the harmless answer first, so a held key clears nothing.
+  useEffect(() => {
+    if (confirmShown.current === confirming) return;
+    confirmShown.current = confirming;
+    if (confirming) cancelRef.current?.focus();
+    else if (focusLost()) clearRef.current?.focus();
+  }, [confirming]);
+
   if (!available || Object.keys(session.answers).length === 0) return null;
   const state = walkResultAnswers(session.answers);
   const blocked = state.kind === 'blocked';
   const knownAction = state.kind === 'question' || state.kind === 'blocked' || state.kind === 'complete' ? state.knownAction : null;
 
   return (
-    <section className="hpv-read-resume" aria-labelledby="hpv-read-resume-title">
+    <section ref={cardRef} className="hpv-read-resume" aria-labelledby="hpv-read-resume-title">
       <span className="hpv-read-resume-icon">
         <SolidIcon icon={faClipboardList} />
       </span>
@@ -52,18 +78,23 @@ export function ResultSessionResumeCard({
                 type="button"
                 className="hpv-read-danger"
                 onClick={() => {
+                  // The card goes with the session: focus moves on to what follows it.
+                  const following = controlAfter(cardRef.current);
                   onClear();
                   setConfirming(false);
+                  requestAnimationFrame(() => {
+                    if (focusLost()) following?.focus();
+                  });
                 }}
               >
                 تأیید پاک‌کردن
               </button>
-              <button type="button" onClick={() => setConfirming(false)}>
+              <button ref={cancelRef} type="button" onClick={() => setConfirming(false)}>
                 انصراف
               </button>
             </>
           ) : (
-            <button type="button" onClick={() => setConfirming(true)}>
+            <button ref={clearRef} type="button" onClick={() => setConfirming(true)}>
               پاک‌کردن جلسه
             </button>
           )}
