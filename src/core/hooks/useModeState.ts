@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localStore, onExternalChange } from '../storage';
+import { localStore, onExternalChange, writeLocalSoon } from '../storage';
 import {
   loadProductState,
   productStateKey,
@@ -11,15 +11,18 @@ import type { UpdateState } from '../state/changes';
 
 /**
  * The mode router's hold on ProductState: loaded (and written back) once on the
- * first draw; every change is normalised and written whole at once.
+ * first draw; every change is normalised at once and written whole, after the
+ * frame once years of records make the text long (writeLocalSoon).
  */
+const writeProductState = (text: () => string) => writeLocalSoon(productStateKey, text);
+
 export function useModeState(): [ProductState, UpdateState] {
   const [state, setState] = useState<ProductState>(() => loadProductState(localStore));
   const latest = useRef(state);
 
   const updateState = useCallback<UpdateState>((change) => {
     const next = typeof change === 'function' ? change(latest.current) : change;
-    const saved = saveProductState(next, localStore);
+    const saved = saveProductState(next, localStore, writeProductState);
     latest.current = saved;
     setState(saved);
   }, []);

@@ -5,6 +5,7 @@ import {
   createEntityId,
   createFamilyProfile,
   loadProductState,
+  normalizeCycles,
   normalizeProductState,
   productStateKey,
   removeFamilyProfile,
@@ -168,5 +169,29 @@ describe('profile operations', () => {
 
   it('makes family ids from a UUID', () => {
     expect(createEntityId('family')).toMatch(/^family-[0-9a-f-]{36}$/);
+  });
+});
+
+describe('normalizeCycles', () => {
+  const clean = [
+    { id: 'a', startDay: 1, endDay: 5, notes: '', dailyLogs: [] },
+    { id: 'b', startDay: 30, endDay: null, extra: { kept: true }, dailyLogs: [{ id: 'l', day: 30 }] },
+  ];
+
+  it('keeps a list that needs no repair as the same list', () => {
+    expect(normalizeCycles(clean)).toBe(clean);
+  });
+
+  it.each<[string, unknown[], unknown[]]>([
+    ['a cycle without daily logs', [{ id: 'a', startDay: 1 }], [{ id: 'a', startDay: 1, dailyLogs: [] }]],
+    ['a stray entry', [clean[0], 'x', null], [clean[0]]],
+    ['a stray daily log', [{ id: 'a', dailyLogs: [1, { day: 2 }] }], [{ id: 'a', dailyLogs: [{ day: 2 }] }]],
+    // eslint-disable-next-line no-sparse-arrays
+    ['a hole in the list', [clean[0], , clean[1]], [clean[0], clean[1]]],
+    ['an entry that is no plain record', [Object.assign(Object.create({ inherited: 1 }), { id: 'a', dailyLogs: [] })], [{ id: 'a', dailyLogs: [] }]],
+  ])('repairs %s, giving the text the stored copy would', (_case, list, expected) => {
+    const repaired = normalizeCycles(list);
+    expect(repaired).not.toBe(list);
+    expect(JSON.stringify(repaired)).toBe(JSON.stringify(expected));
   });
 });

@@ -184,9 +184,29 @@ export function createDefaultProductState(store: KeyValueStore | null): ProductS
   };
 }
 
-/** Cycle lists: anything but a list is empty; entries that are not records are dropped. */
+/** A record as stored text gives it: its copy would hold exactly the same fields. */
+function isPlainRecord(value: unknown): value is Plain {
+  if (!isRecord(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/** Every slot of the list holds a plain record (a hole or a stray value does not). */
+function allPlainRecords(list: readonly unknown[]): list is Plain[] {
+  for (let index = 0; index < list.length; index += 1) if (!isPlainRecord(list[index])) return false;
+  return true;
+}
+
+/**
+ * Cycle lists: anything but a list is empty; entries that are not records are dropped.
+ * A list that needs no repair is kept as it is, the same list, so each change does
+ * not copy years of periods and the pages can tell an unchanged list at a glance.
+ */
 export function normalizeCycles(value: unknown): CycleRecord[] {
   if (!Array.isArray(value)) return [];
+  if (allPlainRecords(value) && value.every((entry) => Array.isArray(entry.dailyLogs) && allPlainRecords(entry.dailyLogs))) {
+    return value as CycleRecord[];
+  }
   return value
     .filter(isRecord)
     .map((entry) => ({ ...entry, dailyLogs: Array.isArray(entry.dailyLogs) ? entry.dailyLogs.filter(isRecord) : [] }) as CycleRecord);
@@ -265,9 +285,17 @@ export function normalizeProductState(value: unknown, store: KeyValueStore | nul
   };
 }
 
-export function saveProductState(state: ProductState, store: KeyValueStore | null): ProductState {
+/**
+ * Normalises and stores the state. `write` gets the text to store as a function,
+ * so a caller may have it worked out and written later; by default it is written now.
+ */
+export function saveProductState(
+  state: ProductState,
+  store: KeyValueStore | null,
+  write: (text: () => string) => void = (text) => store?.setItem(productStateKey, text()),
+): ProductState {
   const normalized = normalizeProductState(state, store);
-  store?.setItem(productStateKey, JSON.stringify(normalized));
+  write(() => JSON.stringify(normalized));
   return normalized;
 }
 
