@@ -2,6 +2,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { BotanicalDrawing } from '../../core/ui/BotanicalDrawing';
 import type { PregnancyProfile } from '../pregnancyProfile';
 import { PregnancyJourneyCard } from './PregnancyJourneyCard';
+import '../../core/ui/primitives.css';
 import './homeDashboard.css';
 import { AppPicture } from '../../core/ui/AppPicture';
 
@@ -59,7 +60,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
     <div className="home">
       <section className="home-hero">
         <div className="home-hero__text">
-          <p className="home-hero__kicker">سلام عزیزم، تاوینو کنارته</p>
+          <p className="ui-kicker home-hero__kicker">سلام عزیزم، تاوینو کنارته</p>
           <h1 className="home-hero__title">امروز چه کمکی از تاوینو می‌خوای؟</h1>
           <p className="home-hero__line">آروم و قدم‌به‌قدم، کنار تو و سلامتی‌ات هستیم.</p>
         </div>
@@ -84,7 +85,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
           {toolTiles.map((tile, index) => (
             <a
               key={tile.href}
-              className={index === 0 ? 'home-tile home-tile--highlight' : 'home-tile'}
+              className={index === 0 ? 'ui-card home-tile home-tile--highlight' : 'ui-card home-tile'}
               href={tile.href}
             >
               <AppPicture
@@ -136,7 +137,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
         </div>
         <div className="home-reading__list">
           {suggestions.map((item) => (
-            <a key={item.title} className="home-article" href={item.href}>
+            <a key={item.title} className="ui-card home-article" href={item.href}>
               <span className="home-article__art">
                 <AppPicture
                   src={item.picture}

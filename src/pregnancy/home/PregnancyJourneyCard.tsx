@@ -3,6 +3,7 @@ import { AppIcon } from '../../core/ui/AppIcon';
 import { computeJourneyStatus, type JourneyStatus } from '../journey';
 import type { PregnancyProfile } from '../pregnancyProfile';
 import { useWeekRecord } from './useWeekRecord';
+import '../../core/ui/primitives.css';
 import './homeDashboard.css';
 
 export const journeySummaryFallback = 'راهنمای این هفته در کتابخانه بارداری در دسترس است.';
@@ -40,7 +41,7 @@ function JourneyNeedsUpdate() {
         </h2>
         <p className="home-journey__line">تاریخ ثبت‌شده دیگر در محدوده محاسبه بارداری نیست.</p>
         <div className="home-journey__actions">
-          <a className="home-journey__action home-journey__action--primary" href="#reminders">
+          <a className="ui-chip home-journey__action home-journey__action--primary" href="#reminders">
             بررسی اطلاعات
             <AppIcon name="arrow" />
           </a>
@@ -74,10 +75,10 @@ function ActiveJourney({ status }: { status: JourneyStatus }) {
           )}
         </div>
         <div className="home-journey__actions">
-          <a className="home-journey__action home-journey__action--primary" href={`#week/${status.contentWeek}`}>
+          <a className="ui-chip home-journey__action home-journey__action--primary" href={`#week/${status.contentWeek}`}>
             {'راهنمای هفته ' + toPersianDigits(status.contentWeek)}
           </a>
-          <a className="home-journey__action" href="#reminders">
+          <a className="ui-chip home-journey__action" href="#reminders">
             مدیریت یادآوری‌ها <AppIcon name="arrow" />
           </a>
         </div>
