@@ -353,7 +353,11 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     expect(await page.getByRole('radio', { name: 'بله', exact: true }).getAttribute('aria-checked')).toBe('true');
     await next();
     await page.locator('.hpv-result-output').waitFor();
-    await tabToNamed(page, /شروع دوباره/);
+    const sources = page.locator('.hpv-result-output details.interactive-sources');
+    await tabToNamed(page, sources.locator('summary'));
+    await press(page, 'Enter');
+    expect(await sources.evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+    await tabToNamed(page, /شروع دوباره/, { back: true });
     await press(page, 'Enter');
     await question('۱');
     expect(await page.locator('.conditional-session-controls').count()).toBe(0);
@@ -572,12 +576,14 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
   });
 
   /**
-   * Tabs through the whole page once, opening every folded box on the way by Enter:
+   * Tabs once round the whole page, from wherever it put focus first, opening every
+   * folded box on the way by Enter:
    * every stop shows its ring and every box opens, the ones inside others included.
    */
   it.each([
     { route: 'pap', mode: 'none' as WalkMode },
     { route: 'pap', mode: 'professional' as WalkMode },
+    { route: 'vaccine', mode: 'none' as WalkMode },
     { route: 'hpv/about', mode: 'none' as WalkMode },
     { route: 'types', mode: 'none' as WalkMode },
     { route: 'library/brca', mode: 'professional' as WalkMode },
@@ -585,9 +591,11 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     { route: 'asccp', mode: 'professional' as WalkMode },
     { route: 'figo/vulva', mode: 'professional' as WalkMode },
     { route: 'emergency', mode: 'none' as WalkMode },
+    { route: 'guide/BLEED', mode: 'none' as WalkMode },
     { route: 'hpv/results', mode: 'none' as WalkMode },
   ])('#$route ($mode): every disclosure opens by keyboard, every stop shows its ring', async ({ route, mode }) => {
     const { page, context } = await openApp(browser, app.url, route, { seed: seedFor(mode) });
+    expect(await page.locator('main details').count(), 'folded boxes on the page').toBeGreaterThan(0);
     const found: string[] = [];
     let first: string | null = null;
     for (let presses = 0; presses < 400; presses += 1) {
@@ -601,10 +609,8 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
         }
         return { path: path.join('<'), summary: active.tagName === 'SUMMARY' && !(active.parentElement as HTMLDetailsElement).open };
       });
-      if (stop === null) {
-        if (first !== null) break;
-        continue;
-      }
+      // Past the last stop the browser's own controls have focus; the round goes on from the top.
+      if (stop === null) continue;
       if (stop.path === first) break;
       first ??= stop.path;
       const shown = await focusedStop(page);
