@@ -577,7 +577,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
 
   /**
    * Tabs once round the whole page, from wherever it put focus first, opening every
-   * folded box on the way by Enter:
+   * folded box on the way by Enter (the references have none):
    * every stop shows its ring and every box opens, the ones inside others included.
    */
   it.each([
@@ -593,9 +593,8 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     { route: 'emergency', mode: 'none' as WalkMode },
     { route: 'guide/BLEED', mode: 'none' as WalkMode },
     { route: 'hpv/results', mode: 'none' as WalkMode },
-  ])('#$route ($mode): every disclosure opens by keyboard, every stop shows its ring', async ({ route, mode }) => {
+  ])('#$route ($mode): every stop shows its ring and every folded box opens by keyboard', async ({ route, mode }) => {
     const { page, context } = await openApp(browser, app.url, route, { seed: seedFor(mode) });
-    expect(await page.locator('main details').count(), 'folded boxes on the page').toBeGreaterThan(0);
     const found: string[] = [];
     let first: string | null = null;
     for (let presses = 0; presses < 400; presses += 1) {
