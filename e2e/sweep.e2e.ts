@@ -344,19 +344,21 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     expect(await focusedMatches(page, '.hpv-result-output h2')).toBe(true);
 
     // From the outcome: the answers open, one is changed, and the same outcome comes back.
+    // Each list the action row opens is scrolled to the top, and focus goes with it.
     await tabToNamed(page, plain('اصلاح پاسخ‌ها'));
     await press(page, 'Enter');
     expect(await page.locator('.conditional-answer-summary').evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+    await expect.poll(() => focusedMatches(page, '.conditional-answer-summary summary')).toBe(true);
     await tabToNamed(page, page.locator('.conditional-answer-summary li').last().getByRole('button'));
     await press(page, 'Enter');
     await question('۳');
     expect(await page.getByRole('radio', { name: 'بله', exact: true }).getAttribute('aria-checked')).toBe('true');
     await next();
     await page.locator('.hpv-result-output').waitFor();
-    const sources = page.locator('.hpv-result-output details.interactive-sources');
-    await tabToNamed(page, sources.locator('summary'));
+    await tabToNamed(page, plain('منابع این نتیجه'));
     await press(page, 'Enter');
-    expect(await sources.evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+    expect(await page.locator('.interactive-sources').evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
+    await expect.poll(() => focusedMatches(page, '.interactive-sources summary')).toBe(true);
     await tabToNamed(page, /شروع دوباره/, { back: true });
     await press(page, 'Enter');
     await question('۱');

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { guidePlainLanguage, questionOverrides } from '../../content/guides/guideOverrides';
@@ -159,6 +159,8 @@ describe('the outcome view', () => {
     expect(list.open).toBe(false);
     await user.click(screen.getByRole('button', { name: 'اصلاح پاسخ‌ها' }));
     expect(list.open).toBe(true);
+    // The list scrolls to the top of the view; focus goes with it, not left on the button above.
+    await waitFor(() => expect(list.querySelector('summary')).toHaveFocus());
     await user.click(screen.getByRole('button', { name: 'اصلاح پاسخ‌ها' }));
     expect(list.open).toBe(true);
     const items = list.querySelectorAll('li');
