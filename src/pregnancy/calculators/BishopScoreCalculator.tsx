@@ -123,8 +123,8 @@ function BishopForm() {
       }
       sourceIds={['ACOG-INDUCTION', 'NCBI-BISHOP']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
-        <div className="calc-bishop-grid">
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
+        <div className="ui-grid calc-bishop-grid">
           {bishopComponents.map((component) => {
             const { label, findings } = bishopChoices[component];
             const id = `bishop-${component}`;

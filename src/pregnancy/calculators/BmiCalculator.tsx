@@ -82,7 +82,7 @@ export function BmiCalculator() {
       }
       sourceIds={['CDC-BMI']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <CalculatorChoice legend="این وزن مربوط به چه زمانی است؟" options={contextOptions} value={context} onChange={setContext} />
         <div className="calc-form__row">
           <CalculatorNumberField

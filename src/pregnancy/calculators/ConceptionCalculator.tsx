@@ -76,7 +76,7 @@ export function ConceptionCalculator({ calendar }: ConceptionCalculatorProps) {
       }
       sourceIds={['ACOG-EDD', 'ASRM-FERTILITY']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <CalculatorChoice legend="کدام تاریخ را در اختیار داری؟" options={baseOptions} value={base} onChange={chooseBase} />
         <DateField
           id="conception-base"

@@ -117,7 +117,7 @@ export function CycleRegularityCalculator({ calendar }: CycleRegularityCalculato
       }
       sourceIds={['FIGO-AUB']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <CalculatorNumberField
           id="cycle-age"
           max={regularityAgeBounds.max}

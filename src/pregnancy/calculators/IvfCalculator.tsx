@@ -78,7 +78,7 @@ export function IvfCalculator({ calendar }: IvfCalculatorProps) {
       }
       sourceIds={['ACOG-EDD']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <DateField
           id="ivf-transfer"
           label="تاریخ انتقال جنین"

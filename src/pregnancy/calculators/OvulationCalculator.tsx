@@ -75,7 +75,7 @@ export function OvulationCalculator({ calendar }: OvulationCalculatorProps) {
       }
       sourceIds={['ASRM-FERTILITY']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <DateField
           id="ovulation-lmp"
           label="اولین روز آخرین قاعدگی"

@@ -65,7 +65,7 @@ export function PeriodCalculator({ calendar }: PeriodCalculatorProps) {
       }
       sourceIds={['FIGO-AUB']}
     >
-      <form className="calc-form" onSubmit={submit} noValidate>
+      <form className="ui-stack calc-form" onSubmit={submit} noValidate>
         <DateField
           id="period-date"
           label="اولین روز آخرین قاعدگی"

@@ -284,9 +284,9 @@ export function PregnancyCalculatorPage({
         }
       />
 
-      <section className="calc-card" aria-label={texts.prompt}>
+      <section className="ui-card calc-card" aria-label={texts.prompt}>
         <CalculatorStepHeading line="فقط یک قدم" prompt={texts.prompt} />
-        <form className="calc-form" onSubmit={submit} noValidate>
+        <form className="ui-stack calc-form" onSubmit={submit} noValidate>
           <DateField
             id="base-date"
             label={texts.baseLabel}

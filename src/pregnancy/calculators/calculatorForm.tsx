@@ -83,8 +83,8 @@ export interface CalculatorChoiceProps<T extends string> {
 }
 
 const calculatorChoiceClasses: ChoiceGroupClasses = {
-  group: 'calc-choice',
-  legend: 'calc-choice__legend',
+  group: 'ui-choice calc-choice',
+  legend: 'ui-choice__legend calc-choice__legend',
   options: 'calc-choice__options',
   option: 'calc-choice__option',
   chosen: 'calc-choice__option--chosen',

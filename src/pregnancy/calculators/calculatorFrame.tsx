@@ -19,6 +19,7 @@ import { calculatorToneClass, type CalculatorTone } from './calculatorTones';
 import { ApprovedReviewBadge } from '../../core/ui/ApprovedReviewBadge';
 import { NoteBox } from '../../core/ui/NoteBox';
 import { CalculatorSourceList } from '../../core/ui/sources/CalculatorSourceList';
+import '../../core/ui/primitives.css';
 import './calculators.css';
 
 export function CalculatorBackLink() {
@@ -41,14 +42,14 @@ export interface CalculatorHeroProps {
 
 export function CalculatorHero({ icon, kicker, title, intro, art }: CalculatorHeroProps) {
   return (
-    <header className={art ? 'calc-hero calc-hero--with-art' : 'calc-hero'}>
+    <header className={art ? 'ui-hero calc-hero calc-hero--with-art' : 'ui-hero calc-hero'}>
       <div className="calc-hero__text">
         <span className="calc-hero__badge">
           <SolidIcon icon={icon} />
         </span>
-        <p className="calc-hero__kicker">{kicker}</p>
-        <h1 className="calc-hero__title">{title}</h1>
-        <p className="calc-hero__intro">{intro}</p>
+        <p className="ui-kicker calc-hero__kicker">{kicker}</p>
+        <h1 className="ui-hero__title calc-hero__title">{title}</h1>
+        <p className="ui-hero__line calc-hero__intro">{intro}</p>
       </div>
       {art}
     </header>
@@ -85,13 +86,13 @@ export function CalculatorNotice({ warning = false, children }: { warning?: bool
 /** Closed until opened: how the result is reached, its limits and its sources. */
 export function CalculatorMethodPanel({ children }: { children: ReactNode }) {
   return (
-    <details className="calc-method">
+    <details className="ui-card calc-method">
       <summary>
         <SolidIcon icon={faBookOpen} />
         <span> روش محاسبه، محدودیت‌ها و منابع</span>
         <SolidIcon icon={faChevronDown} className="calc-method__chevron" />
       </summary>
-      <div className="calc-method__body">{children}</div>
+      <div className="ui-stack calc-method__body">{children}</div>
     </details>
   );
 }
@@ -146,7 +147,7 @@ export function CalculatorPageFrame({
         title={title}
         intro={intro}
       />
-      <section className="calc-card" aria-label={prompt}>
+      <section className="ui-card calc-card" aria-label={prompt}>
         <CalculatorStepHeading line="قدم اول" prompt={prompt} />
         {children}
       </section>
