@@ -342,6 +342,12 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await next();
     await page.locator('.hpv-result-output').waitFor();
     expect(await focusedMatches(page, '.hpv-result-output h2')).toBe(true);
+    await tabToNamed(page, /خلاصه برای ویزیت/);
+    await press(page, 'Enter');
+    await tabToNamed(page, /^بستن/);
+    await press(page, 'Enter');
+    expect(await focusedMatches(page, '.hpv-result-actions button')).toBe(true);
+    expect(await page.locator('.conditional-visit-summary').count()).toBe(0);
 
     // From the outcome: the answers open, one is changed, and the same outcome comes back.
     // Each list the action row opens is scrolled to the top, and focus goes with it.
@@ -391,6 +397,18 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await press(page, 'Enter');
     await page.locator('.conditional-session-controls').waitFor({ state: 'detached' });
     await question('۱');
+
+    // The copy on the device is offered in its place; resumed, then cleared with it.
+    await tabToNamed(page, /ادامه از این نسخه/);
+    await press(page, 'Enter');
+    await question('۲');
+    await tabToNamed(page, plain('^پاک‌کردن جلسه $'));
+    await press(page, 'Enter');
+    await tabToNamed(page, plain('پاک‌کردن جلسه و حذف نسخه دستگاه'));
+    await press(page, 'Enter');
+    await page.locator('.conditional-session-controls').waitFor({ state: 'detached' });
+    await question('۱');
+    expect(await page.locator('.conditional-saved-copies').count()).toBe(0);
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });

@@ -32,6 +32,8 @@ export function GuideOutcomeView({ flow, state, content, onRestart, onEditQuesti
   const [clinicianShown, setClinicianShown] = useState(false);
   const answersRef = useRef<HTMLDivElement>(null);
   const sourceRef = useRef<HTMLDetailsElement>(null);
+  // The control that opened the visit summary, for focus to go back to when it closes.
+  const summaryOpener = useRef<HTMLElement | null>(null);
   const titleId = useId();
   const labels = content.spec.urgencyLabels;
   const urgencyLabel = Object.hasOwn(labels, outcome.urgency) ? labels[outcome.urgency] : '';
@@ -110,11 +112,23 @@ export function GuideOutcomeView({ flow, state, content, onRestart, onEditQuesti
           setSourcesOpen(true);
           scrollToTopOnNextFrame(() => sourceRef.current);
         }}
-        onVisitSummary={setSummary}
+        onVisitSummary={(text) => {
+          summaryOpener.current = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+          setSummary(text);
+        }}
         onClinicianPlan={() => setClinicianShown(true)}
       />
 
-      {summary ? <VisitSummaryPanel text={summary} onClose={() => setSummary('')} /> : null}
+      {summary ? (
+        <VisitSummaryPanel
+          text={summary}
+          onClose={() => {
+            // Its close button goes with the panel.
+            if (summaryOpener.current?.isConnected) summaryOpener.current.focus();
+            setSummary('');
+          }}
+        />
+      ) : null}
       {clinicianShown ? <ClinicianPlanPanel /> : null}
 
       <div ref={answersRef} className="conditional-scroll-target">
@@ -284,6 +298,7 @@ export function ClinicianPlanPanel() {
   const [date, setDate] = useState('');
   const planId = useId();
   const dateId = useId();
+  const planRef = useRef<HTMLTextAreaElement>(null);
   return (
     <section className="conditional-clinician-plan">
       <header>
@@ -292,6 +307,7 @@ export function ClinicianPlanPanel() {
       </header>
       <label htmlFor={planId}>متن برنامه</label>
       <textarea
+        ref={planRef}
         id={planId}
         value={plan}
         placeholder="فقط دستور اعلام‌شده را وارد کنید"
@@ -307,6 +323,8 @@ export function ClinicianPlanPanel() {
             type="button"
             className="hpv-result-secondary"
             onClick={() => {
+              // The button goes with the note it sits in; the emptied text takes the focus.
+              planRef.current?.focus();
               setPlan('');
               setDate('');
             }}

@@ -184,6 +184,8 @@ describe('the outcome view', () => {
     await user.click(screen.getByRole('button', { name: 'پاک‌کردن' }));
     expect(plan).toHaveValue('');
     expect(screen.queryByText(/محاسبه نشده/)).toBeNull();
+    // The button went with its note; the emptied text holds the focus.
+    expect(plan).toHaveFocus();
   });
 });
 
@@ -235,6 +237,8 @@ describe('the visit summary', () => {
     // Closing and building afresh starts without the mark.
     await user.click(screen.getByRole('button', { name: 'بستن' }));
     expect(screen.queryByRole('textbox', { name: 'خلاصه پاسخ‌ها برای ویزیت' })).toBeNull();
+    // The close button went with the panel: focus is back on the action that opened it.
+    expect(screen.getByRole('button', { name: 'خلاصه برای ویزیت' })).toHaveFocus();
   });
 
   it('keeps the label when the platform has no clipboard', async () => {

@@ -52,7 +52,7 @@ export function PeriodCheckInForm({ form, edit, dayNumber, editing, message, sav
   const saveLabel = editing ? 'ذخیره تغییرات' : formHasContent(form) ? 'ثبت این روز' : 'فقط ثبت حضور امروز';
   return (
   <form
-    className="period-checkin"
+    className="period-checkin ui-card"
     aria-labelledby={`${uid}-checkin`}
     onSubmit={(event) => {
       event.preventDefault();

@@ -88,7 +88,7 @@ export function PeriodModePage({ profile, onChange }: PeriodModePageProps) {
 
   return (
     <div className="period-mode">
-      <section className="period-hero period-hero--welcome" aria-labelledby="period-welcome-title">
+      <section className="period-hero ui-card period-hero--welcome" aria-labelledby="period-welcome-title">
         <Marks />
         <TeenCaption>PERIOD MODE · YOUR DAYS</TeenCaption>
         <h2 id="period-welcome-title" className="period-hero__title">
@@ -110,7 +110,7 @@ export function PeriodModePage({ profile, onChange }: PeriodModePageProps) {
         <PeriodAlert message={message} />
       </section>
       {latest ? <PeriodStory cycle={latest} today={today} calendar={calendar} /> : null}
-      <aside className="period-privacy">
+      <aside className="period-privacy teen-note">
         <span className="period-privacy__mark" aria-hidden="true">
           ♡
         </span>
@@ -198,7 +198,7 @@ function OpenPeriod({ cycles, open, today, calendar, message, setMessage, saveCy
 
   return (
     <div className="period-mode period-mode--open">
-      <section className="period-hero period-hero--active" aria-labelledby={`${uid}-hero`}>
+      <section className="period-hero ui-card period-hero--active" aria-labelledby={`${uid}-hero`}>
         <span className="period-hero__dot" aria-hidden="true">
           ●
         </span>

@@ -23,7 +23,7 @@ export function PeriodModeTeaser({ profile }: { profile: TeenProfile }) {
     }
   }
   return (
-    <a href="#junior/period-mode" className={open ? 'teen-teaser teen-teaser--period is-active' : 'teen-teaser teen-teaser--period'}>
+    <a href="#junior/period-mode" className={open ? 'teen-teaser ui-card teen-teaser--period is-active' : 'teen-teaser ui-card teen-teaser--period'}>
       <span className="teen-teaser__marks" aria-hidden="true">
         <span>●</span>
         <span>✦</span>

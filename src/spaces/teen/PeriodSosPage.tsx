@@ -46,7 +46,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
       </header>
 
       {hasOpenPeriod ? null : (
-        <aside className="sos-notice">
+        <aside className="sos-notice teen-note">
           <span className="sos-notice__mark" aria-hidden="true">
             ✦
           </span>
@@ -60,13 +60,13 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
         </aside>
       )}
 
-      <section className="sos-picker" aria-labelledby="sos-picker-title">
+      <section className="sos-picker teen-picker" aria-labelledby="sos-picker-title">
         <TeenCaption>WHAT DO YOU NEED?</TeenCaption>
-        <h2 id="sos-picker-title" className="sos-picker__title">
+        <h2 id="sos-picker-title" className="sos-picker__title teen-picker__title">
           الان کدام شبیه حال توست؟
         </h2>
-        <p className="sos-picker__line">فقط یکی را انتخاب کن؛ هر وقت خواستی می‌توانی عوضش کنی.</p>
-        <div className="sos-picker__grid">
+        <p className="sos-picker__line teen-picker__line">فقط یکی را انتخاب کن؛ هر وقت خواستی می‌توانی عوضش کنی.</p>
+        <div className="sos-picker__grid teen-picker__grid">
           {periodSosSituations.map((situation) => {
             const pressed = situation.id === chosenId;
             return (
@@ -96,7 +96,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
 
       <div ref={planRef} className="sos-plan-region" aria-live="polite">
         {chosen ? (
-          <article className={`sos-plan sos-plan--${chosen.id}`} key={chosen.id} aria-labelledby="sos-plan-title">
+          <article className={`sos-plan ui-card sos-plan--${chosen.id}`} key={chosen.id} aria-labelledby="sos-plan-title">
             <header className="sos-plan__head">
               <button type="button" className="dialog-close sos-plan__close" aria-label="بستن پاسخ" onClick={() => setChosenId(null)}>
                 ×
@@ -112,7 +112,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
             </header>
             <div className="sos-plan__columns">
               <section className="sos-column sos-column--now">
-                <span className="sos-column__number" aria-hidden="true">
+                <span className="sos-column__number teen-number" aria-hidden="true">
                   ۱
                 </span>
                 <TeenCaption>RIGHT NOW</TeenCaption>
@@ -120,7 +120,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
                 <BulletList items={chosen.now} ordered />
               </section>
               <section className="sos-column sos-column--record">
-                <span className="sos-column__number" aria-hidden="true">
+                <span className="sos-column__number teen-number" aria-hidden="true">
                   ۲
                 </span>
                 <TeenCaption>KEEP A NOTE</TeenCaption>
@@ -132,7 +132,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
                 </a>
               </section>
               <section className="sos-column sos-column--help">
-                <span className="sos-column__number" aria-hidden="true">
+                <span className="sos-column__number teen-number" aria-hidden="true">
                   ۳
                 </span>
                 <TeenCaption>GET SUPPORT</TeenCaption>
@@ -165,8 +165,8 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
         ) : null}
       </div>
 
-      <aside className="sos-safety" role="note">
-        <span className="sos-safety__mark" aria-hidden="true">
+      <aside className="sos-safety teen-note" role="note">
+        <span className="sos-safety__mark teen-dot teen-dot--danger" aria-hidden="true">
           !
         </span>
         <p>

@@ -3,7 +3,7 @@ import { TeenCaption } from './TeenCaption';
 /** The card into the quick period help; the compact form only changes its look. */
 export function PeriodSosTeaser({ compact = false }: { compact?: boolean }) {
   return (
-    <a href="#junior/period-sos" className={compact ? 'teen-teaser teen-teaser--sos is-compact' : 'teen-teaser teen-teaser--sos'}>
+    <a href="#junior/period-sos" className={compact ? 'teen-teaser ui-card teen-teaser--sos is-compact' : 'teen-teaser ui-card teen-teaser--sos'}>
       <span className="teen-teaser__badge" aria-hidden="true" dir="ltr">
         SOS
       </span>

@@ -25,7 +25,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
   ];
 
   return (
-    <section className="period-story" aria-labelledby="period-story-title">
+    <section className="period-story ui-card" aria-labelledby="period-story-title">
       <div className="period-story__head">
         <div>
           <TeenCaption>MY PERIOD STORY</TeenCaption>

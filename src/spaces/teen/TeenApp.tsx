@@ -15,6 +15,7 @@ import { PeriodModePage, PeriodSosPage, TeenDiscoverPage, TeenSettingsPage } fro
 import { TeenOnboarding } from './TeenOnboarding';
 import { TeenPageBanner } from './TeenPageBanner';
 import { teenFrameClassName } from './teenThemes';
+import '../../core/ui/primitives.css';
 import './teen.css';
 
 
@@ -29,7 +30,7 @@ export interface TeenAppProps {
 // The teen space's own words and classes for a page on its way, or one that cannot load.
 const teenLoading: PageLoadingLook = { className: 'teen-loading', dotsClassName: 'teen-loading__dots', text: 'در حال بارگذاری…' };
 const teenFailure: PageFailureLook = {
-  className: 'teen-card teen-page-failed',
+  className: 'teen-card ui-card teen-page-failed',
   titleClassName: 'teen-card__title',
   lineClassName: 'teen-card__line',
   buttonClassName: 'teen-button teen-button--primary',

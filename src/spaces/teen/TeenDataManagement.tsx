@@ -15,8 +15,8 @@ export function TeenDataManagement({ onSignOut, onReplaceAccount }: TeenDataMana
   const close = () => setEraseOpen(false);
 
   return (
-    <section className="teen-card teen-data" aria-labelledby={`${uid}-title`}>
-      <p className="teen-data__kicker">حساب و اطلاعات</p>
+    <section className="teen-card ui-card teen-data" aria-labelledby={`${uid}-title`}>
+      <p className="teen-data__kicker teen-kicker">حساب و اطلاعات</p>
       <h2 id={`${uid}-title`} className="teen-card__title">
         مدیریت بخش نوجوان
       </h2>
@@ -24,7 +24,7 @@ export function TeenDataManagement({ onSignOut, onReplaceAccount }: TeenDataMana
       <div className="teen-data__actions">
         <ModeSignOut environment="نوجوان" onSignOut={onSignOut} />
         <button type="button" className="teen-erase" onClick={() => setEraseOpen(true)}>
-          <span className="teen-erase__mark" aria-hidden="true">
+          <span className="teen-erase__mark teen-dot teen-dot--danger" aria-hidden="true">
             !
           </span>
           <span className="teen-erase__text">

@@ -41,7 +41,7 @@ export function TeenDiscoverPage() {
         copy="جواب‌های کوتاه، علمی و بدون قضاوت؛ هر چیزی که امروز به کارت می‌آد."
       />
 
-      <aside className="discover-privacy">
+      <aside className="discover-privacy teen-note">
         <span className="discover-privacy__mark" aria-hidden="true">
           🔒
         </span>
@@ -51,13 +51,13 @@ export function TeenDiscoverPage() {
         </p>
       </aside>
 
-      <section className="discover-picker" aria-labelledby="discover-picker-title">
+      <section className="discover-picker teen-picker" aria-labelledby="discover-picker-title">
         <TeenCaption>CHOOSE YOUR TOPIC</TeenCaption>
-        <h2 id="discover-picker-title" className="discover-picker__title">
+        <h2 id="discover-picker-title" className="discover-picker__title teen-picker__title">
           الان درباره چی کنجکاوی؟
         </h2>
-        <p className="discover-picker__line">هر کارت یک مطالعه کوتاهه؛ بدون مقاله‌بازی و کلمات سخت.</p>
-        <div className="discover-picker__grid">
+        <p className="discover-picker__line teen-picker__line">هر کارت یک مطالعه کوتاهه؛ بدون مقاله‌بازی و کلمات سخت.</p>
+        <div className="discover-picker__grid teen-picker__grid">
           {teenDiscoverTopics.map((entry, position) => {
             const selected = entry.id === topic.id;
             return (
@@ -88,7 +88,7 @@ export function TeenDiscoverPage() {
         </div>
       </section>
 
-      <article ref={readerRef} key={topic.id} className="discover-reader" aria-labelledby="discover-reader-title">
+      <article ref={readerRef} key={topic.id} className="discover-reader ui-card" aria-labelledby="discover-reader-title">
         <header className="discover-reader__head">
           <span className="discover-reader__emoji" aria-hidden="true">
             {topic.emoji}
@@ -103,7 +103,7 @@ export function TeenDiscoverPage() {
           {topic.bites.map((bite, position) => (
             <li key={bite.title} className="discover-bite">
               <div className="discover-bite__head">
-                <span className="discover-bite__number" aria-hidden="true">
+                <span className="discover-bite__number teen-number" aria-hidden="true">
                   {toPersianDigits(position + 1)}
                 </span>
                 <h3 className="discover-bite__title">{bite.title}</h3>
@@ -114,7 +114,7 @@ export function TeenDiscoverPage() {
         </ol>
         {topic.alerts && topic.alerts.length > 0 ? (
           <section className="discover-block discover-block--alerts" aria-labelledby="discover-alerts-title">
-            <span className="discover-block__mark" aria-hidden="true">
+            <span className="discover-block__mark teen-dot" aria-hidden="true">
               🚦
             </span>
             <div>
@@ -128,7 +128,7 @@ export function TeenDiscoverPage() {
         ) : null}
         {topic.urgent ? (
           <div className="discover-block discover-block--urgent" role="note">
-            <span className="discover-block__mark" aria-hidden="true">
+            <span className="discover-block__mark teen-dot" aria-hidden="true">
               !
             </span>
             <p>{topic.urgent}</p>
@@ -136,7 +136,7 @@ export function TeenDiscoverPage() {
         ) : null}
         {topic.privacy ? (
           <div className="discover-block discover-block--privacy" role="note">
-            <span className="discover-block__mark" aria-hidden="true">
+            <span className="discover-block__mark teen-dot" aria-hidden="true">
               🔐
             </span>
             <p>{topic.privacy}</p>
@@ -164,7 +164,7 @@ export function TeenDiscoverPage() {
             <strong>پشت این مطالب چه منبعی هست؟</strong>
             <small>منابع رسمی و علمی؛ خلاصه و جمع‌شونده</small>
           </span>
-          <span className="discover-sources__mark" aria-hidden="true">
+          <span className="discover-sources__mark teen-dot" aria-hidden="true">
             ＋
           </span>
         </summary>

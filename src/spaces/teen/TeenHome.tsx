@@ -32,7 +32,7 @@ export function TeenHome({ profile, onChange }: TeenHomeProps) {
         <TeenPhotoLinks />
         <div className="teen-readings">
           {firstPeriodReadings.map((reading) => (
-            <article key={reading.number} className="teen-reading">
+            <article key={reading.number} className="teen-reading ui-card">
               <span className="teen-reading__number" aria-hidden="true">
                 {reading.number}
               </span>

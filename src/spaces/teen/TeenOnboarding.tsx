@@ -167,7 +167,7 @@ export function TeenOnboarding({ profile, onChange }: TeenOnboardingProps) {
           <span className="onboarding-progress__fill" style={{ inlineSize: `${progress.fraction * 100}%` }} />
         </div>
         <div className="onboarding-step" key={step}>
-          <p className="onboarding-step__kicker">{kicker}</p>
+          <p className="onboarding-step__kicker teen-kicker">{kicker}</p>
           <h1 id="onboarding-heading" ref={headingRef} className="onboarding-step__heading" tabIndex={-1}>
             {heading}
           </h1>

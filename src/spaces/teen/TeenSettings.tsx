@@ -32,12 +32,12 @@ export function TeenSettings({ profile, onChange, showTitle = true }: TeenSettin
 
       {showTitle ? (
         <div className="teen-page-title">
-          <p className="teen-page-title__kicker">کنترل دست خودته</p>
+          <p className="teen-page-title__kicker teen-kicker">کنترل دست خودته</p>
           <h2 className="teen-page-title__heading">تنظیمات و حریم خصوصی</h2>
         </div>
       ) : null}
 
-      <section className="teen-card teen-settings__list" aria-label="تنظیمات">
+      <section className="teen-card ui-card teen-settings__list" aria-label="تنظیمات">
         <div className="setting-row">
           <label className="setting-row__text" htmlFor={`${uid}-reminder`}>
             <strong>یادآوری داخل تاوینو</strong>
@@ -94,7 +94,7 @@ export function TeenSettings({ profile, onChange, showTitle = true }: TeenSettin
         </fieldset>
       </section>
 
-      <aside className="teen-card teen-privacy" aria-labelledby={`${uid}-privacy`}>
+      <aside className="teen-card ui-card teen-privacy" aria-labelledby={`${uid}-privacy`}>
         <span className="teen-privacy__icon">
           <ModeIcon name="heart" />
         </span>
@@ -108,7 +108,7 @@ export function TeenSettings({ profile, onChange, showTitle = true }: TeenSettin
         </div>
       </aside>
 
-      <aside className="teen-card teen-lock" aria-labelledby={`${uid}-lock`}>
+      <aside className="teen-card ui-card teen-lock" aria-labelledby={`${uid}-lock`}>
         <span className="teen-lock__mark" aria-hidden="true">
           🔒
         </span>

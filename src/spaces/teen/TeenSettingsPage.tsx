@@ -13,7 +13,7 @@ export function TeenSettingsPage({ profile, onChange, onSignOut, onReplaceAccoun
   return (
     <div className="teen-settings-page">
       <header className="teen-page-title">
-        <p className="teen-page-title__kicker">کنترل دست خودته</p>
+        <p className="teen-page-title__kicker teen-kicker">کنترل دست خودته</p>
         <h1 className="teen-page-title__heading">تنظیمات و حریم خصوصی</h1>
       </header>
       <TeenDataManagement onSignOut={onSignOut} onReplaceAccount={onReplaceAccount} />

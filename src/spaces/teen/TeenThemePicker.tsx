@@ -10,7 +10,7 @@ export interface TeenThemePickerProps {
 export function TeenThemePicker({ profile, onChange }: TeenThemePickerProps) {
   const current = teenThemeOf(profile);
   return (
-    <section className="teen-card theme-picker" aria-labelledby="theme-picker-title">
+    <section className="teen-card ui-card theme-picker" aria-labelledby="theme-picker-title">
       <TeenCaption>MAKE IT YOURS</TeenCaption>
       <h2 id="theme-picker-title" className="teen-card__title">
         حال‌وهوای بخش نوجوان رو انتخاب کن
@@ -29,7 +29,11 @@ export function TeenThemePicker({ profile, onChange }: TeenThemePickerProps) {
             >
               <span className="theme-option__swatches" aria-hidden="true">
                 {theme.colors.map((color, position) => (
-                  <span key={color} className={`theme-option__swatch theme-option__swatch--${position + 1}`} />
+                  <span
+                    key={color}
+                    className={`theme-option__swatch theme-option__swatch--${position + 1}`}
+                    style={{ backgroundColor: color }}
+                  />
                 ))}
               </span>
               <strong className="theme-option__label">{theme.label}</strong>
