@@ -121,7 +121,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
   };
 
   return (
-    <div className="family-care">
+    <div className="ui-stack family-care">
       <FamilyPageTitle
         kicker={'فقط برای ' + getProfileDisplayName(profile)}
         heading="نوبت‌ها و یادداشت‌ها"

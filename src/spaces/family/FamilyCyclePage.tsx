@@ -25,7 +25,7 @@ export function FamilyCyclePage({ profile, onChange }: FamilyCyclePageProps) {
     );
   }
   return (
-    <div className="family-cycle">
+    <div className="ui-stack family-cycle">
       <FamilyPageTitle kicker={'تاریخچه مستقل ' + getProfileDisplayName(profile)} heading="چرخه قاعدگی" />
       <CycleWorkspace profile={profile} onChange={onChange} audience="family" />
     </div>

@@ -30,10 +30,10 @@ export function FamilyHome({ profile, onChange }: FamilyHomeProps) {
     : null;
 
   return (
-    <div className="family-home">
-      <section className="family-welcome" aria-labelledby={`${uid}-welcome`}>
+    <div className="ui-stack family-home">
+      <section className="ui-hero family-welcome" aria-labelledby={`${uid}-welcome`}>
         <p className="ui-kicker family-welcome__kicker">{'فضای ' + name}</p>
-        <h1 id={`${uid}-welcome`} className="family-welcome__title">
+        <h1 id={`${uid}-welcome`} className="ui-hero__title family-welcome__title">
           امروز چه چیزی به کارت می‌آید؟
         </h1>
         <p className="family-welcome__line">

@@ -13,7 +13,7 @@ export const familyLibraryLinks: readonly { href: string; title: string; line: s
 /** Six numbered doors into the general library. */
 export function FamilyLibrary() {
   return (
-    <div className="family-library">
+    <div className="ui-stack family-library">
       <FamilyPageTitle kicker="همه مطالب عمومی در یک جا" heading="کتابخانه خانواده" />
       <ol className="family-library__list">
         {familyLibraryLinks.map((link, index) => (

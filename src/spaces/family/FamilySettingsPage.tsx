@@ -13,7 +13,7 @@ export interface FamilySettingsPageProps {
 /** `#family/settings`: the family's data management over the active profile's settings. */
 export function FamilySettingsPage({ profile, onChange, onSignOut, onDeleteAll }: FamilySettingsPageProps) {
   return (
-    <div className="family-settings-page">
+    <div className="ui-stack family-settings-page">
       <FamilyPageTitle kicker="تنظیمات محیط خانواده" heading="تنظیمات و حریم خصوصی" />
       <FamilyDataManagement onSignOut={onSignOut} onDeleteAll={onDeleteAll} />
       <ProfileSettings profile={profile} onChange={onChange} />

@@ -68,7 +68,7 @@ export function ProfilesPage({ state, updateState }: ProfilesPageProps) {
   };
 
   return (
-    <div className="family-profiles">
+    <div className="ui-stack family-profiles">
       <FamilyPageTitle
         headingRef={headingRef}
         kicker="کاملاً جدا از هم"
