@@ -129,6 +129,19 @@ describe('the session box', () => {
     expect(document.querySelector('.conditional-save-panel')).toBeNull();
   });
 
+  it('hands focus to the button left in the pressed one\'s place: the save panel\'s opener, the clear\'s harmless answer, the clear again', async () => {
+    const user = userEvent.setup();
+    await drawn();
+    await user.click(screen.getByRole('button', { name: 'pick' }));
+    await saveFor(user);
+    expect(document.querySelector('.conditional-save-panel')).toBeNull();
+    expect(screen.getByRole('button', { name: 'به‌روزرسانی ذخیره دستگاه' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'پاک‌کردن جلسه' }));
+    expect(screen.getByRole('button', { name: 'انصراف' })).toHaveFocus();
+    await user.click(screen.getByRole('button', { name: 'انصراف' }));
+    expect(screen.getByRole('button', { name: 'پاک‌کردن جلسه' })).toHaveFocus();
+  });
+
   it('saves for thirty days, shows the expiry and the last save, then marks newer changes until saved again', async () => {
     const user = userEvent.setup();
     await drawn();
