@@ -130,7 +130,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
 
       <form className="ui-card family-card family-care__form" onSubmit={saveAppointment} aria-labelledby={`${uid}-form`} noValidate>
         <p className="ui-kicker family-title__kicker">ثبت نوبت</p>
-        <h2 id={`${uid}-form`} className="family-card__title">
+        <h2 id={`${uid}-form`} className="ui-card__title family-card__title">
           مراجعه یا پیگیری بعدی
         </h2>
         <div className="family-care__fields">
@@ -189,7 +189,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
       </form>
 
       <section className="ui-card family-card" aria-labelledby={`${uid}-appointments`}>
-        <h2 id={`${uid}-appointments`} ref={appointmentsHeading} tabIndex={-1} className="family-card__title family-count-title">
+        <h2 id={`${uid}-appointments`} ref={appointmentsHeading} tabIndex={-1} className="ui-card__title family-card__title family-count-title">
           نوبت‌های ثبت‌شده <span className="family-count">{countLabel(sorted.length)}</span>
         </h2>
         {sorted.length === 0 ? (
@@ -230,7 +230,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
       </section>
 
       <section className="ui-card family-card" aria-labelledby={`${uid}-notes`}>
-        <h2 id={`${uid}-notes`} ref={notesHeading} tabIndex={-1} className="family-card__title family-count-title">
+        <h2 id={`${uid}-notes`} ref={notesHeading} tabIndex={-1} className="ui-card__title family-card__title family-count-title">
           یادداشت‌های مراقبتی <span className="family-count">{countLabel(shownNotes.length)}</span>
         </h2>
         {shownNotes.length === 0 ? (

@@ -14,7 +14,7 @@ export function FamilyCyclePage({ profile, onChange }: FamilyCyclePageProps) {
   if (!isFamilyCycleActive(profile)) {
     return (
       <section className="ui-card family-card family-inactive" aria-labelledby="family-cycle-inactive">
-        <h1 id="family-cycle-inactive" className="family-card__title">
+        <h1 id="family-cycle-inactive" className="ui-card__title family-card__title">
           چرخه برای این پروفایل فعال نیست
         </h1>
         <p className="family-card__line">از تنظیمات پروفایل می‌توانی وضعیت قاعدگی را مشخص کنی.</p>

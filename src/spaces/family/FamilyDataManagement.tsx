@@ -16,7 +16,7 @@ export function FamilyDataManagement({ onSignOut, onDeleteAll }: FamilyDataManag
   return (
     <section className="ui-card family-card family-data" aria-labelledby={`${uid}-heading`}>
       <p className="ui-kicker family-title__kicker">حساب و اطلاعات</p>
-      <h2 id={`${uid}-heading`} className="family-card__title">
+      <h2 id={`${uid}-heading`} className="ui-card__title family-card__title">
         مدیریت خانواده
       </h2>
       <p className="family-card__line">

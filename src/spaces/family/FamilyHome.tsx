@@ -69,7 +69,7 @@ export function FamilyHome({ profile, onChange }: FamilyHomeProps) {
         <CycleWorkspace profile={profile} onChange={onChange} audience="family" compact />
       ) : menstruationStatus === 'no' ? (
         <section className="ui-card family-card family-note-card" aria-labelledby={`${uid}-first-period`}>
-          <h2 id={`${uid}-first-period`} className="family-card__title">
+          <h2 id={`${uid}-first-period`} className="ui-card__title family-card__title">
             آشنایی با اولین پریود
           </h2>
           <p className="family-card__line">پیش‌بینی قاعدگی برای این پروفایل فعال نیست.</p>

@@ -76,7 +76,7 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
           <ModeIcon name="pro" />
         </span>
         <div>
-          <h2 id={`${uid}-privacy`} className="pro-card__title">
+          <h2 id={`${uid}-privacy`} className="ui-card__title pro-card__title">
             بدون پرونده بیمار
           </h2>
           <p className="pro-card__line">
@@ -87,7 +87,7 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
 
       <section className="ui-card pro-card pro-signout" aria-labelledby={`${uid}-signout`}>
         <p className="pro-section__kicker">محیط حرفه‌ای</p>
-        <h2 id={`${uid}-signout`} className="pro-card__title">
+        <h2 id={`${uid}-signout`} className="ui-card__title pro-card__title">
           خروج از این محیط
         </h2>
         <p className="pro-card__line">خروج، نام اختیاری و ابزارهای منتخب را حذف نمی‌کند.</p>
