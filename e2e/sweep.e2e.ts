@@ -398,17 +398,23 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await page.locator('.conditional-session-controls').waitFor({ state: 'detached' });
     await question('۱');
 
-    // The copy on the device is offered in its place; resumed, then cleared with it.
+    // The copy on the device is offered in its place: resumed, cleared from memory again,
+    // then deleted through the app's own question.
     await tabToNamed(page, /ادامه از این نسخه/);
     await press(page, 'Enter');
     await question('۲');
     await tabToNamed(page, plain('^پاک‌کردن جلسه $'));
     await press(page, 'Enter');
-    await tabToNamed(page, plain('پاک‌کردن جلسه و حذف نسخه دستگاه'));
+    await tabToNamed(page, plain('پاک‌کردن قطعی جلسه'), { back: true });
     await press(page, 'Enter');
-    await page.locator('.conditional-session-controls').waitFor({ state: 'detached' });
     await question('۱');
-    expect(await page.locator('.conditional-saved-copies').count()).toBe(0);
+    await tabToNamed(page, /حذف این نسخه/);
+    await press(page, 'Enter');
+    await page.locator('dialog[open]').waitFor();
+    await tabToNamed(page, /بله، حذف شود/);
+    await press(page, 'Enter');
+    await page.locator('.conditional-saved-copies').waitFor({ state: 'detached' });
+    await expect.poll(() => focusedMatches(page, '.conditional-question-head')).toBe(true);
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });

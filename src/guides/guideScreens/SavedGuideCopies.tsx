@@ -1,5 +1,5 @@
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons';
-import { useId, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { formatDateTimeFa } from '../../core/dates';
 import { useConfirm } from '../../core/ui/ConfirmDialog';
 import { SolidIcon } from '../../core/ui/SolidIcon';
@@ -45,6 +45,24 @@ export function SavedGuideCopies({ flow, session, saveWatchRef }: SavedGuideCopi
   const copies = savedSessions.filter((record) => record.flowId === flow.id && !isSessionLapsed(record));
   const shown = !hasSessionContent(session as GuideSession) && copies.length > 0;
 
+  // A copy that goes (deleted, or resumed into memory) takes its focused button with it:
+  // focus moves to the next copy, or with the last one to the guide's question.
+  const sectionRef = useRef<HTMLElement>(null);
+  const guideRef = useRef<Element | null>(null);
+  const shownCount = shown ? copies.length : 0;
+  const lastCount = useRef(shownCount);
+  useEffect(() => {
+    if (sectionRef.current) guideRef.current = sectionRef.current.closest('.interactive-guide');
+    const dropped = shownCount < lastCount.current;
+    lastCount.current = shownCount;
+    const active = document.activeElement;
+    if (!dropped || (active !== null && active !== document.body)) return;
+    const next =
+      sectionRef.current?.querySelector<HTMLElement>('button:not(:disabled)') ??
+      guideRef.current?.querySelector<HTMLElement>('.conditional-question-head');
+    next?.focus();
+  }, [shownCount]);
+
   const resume = async (record: SavedGuideSession) => {
     setBusyId(record.id);
     setMessage('');
@@ -75,7 +93,7 @@ export function SavedGuideCopies({ flow, session, saveWatchRef }: SavedGuideCopi
   return (
     <>
       {shown ? (
-        <section className="ui-card conditional-saved-copies" aria-labelledby={titleId}>
+        <section ref={sectionRef} className="ui-card conditional-saved-copies" aria-labelledby={titleId}>
           <header>
             <SolidIcon icon={faClockRotateLeft} className="conditional-session-icon" />
             <h3 id={titleId}>{savedCopyTexts.title}</h3>
