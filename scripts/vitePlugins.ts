@@ -135,3 +135,89 @@ export function tavinoBuild(): Plugin {
     },
   };
 }
+
+/**
+ * The screens a start opens, and the folders whose pages draw inside each: what a
+ * screen needs and only its own pages share joins the screen's chunk.
+ */
+const screens: Record<string, { entry: string; folders: string[] }> = {
+  AppShell: { entry: 'src/app/shell/AppShell.tsx', folders: ['src/app/shell/', 'src/pregnancy/', 'src/library/', 'src/guides/', 'src/documents/'] },
+  TeenApp: { entry: 'src/spaces/teen/TeenApp.tsx', folders: ['src/spaces/teen/'] },
+  FamilySpace: { entry: 'src/spaces/family/FamilySpace.tsx', folders: ['src/spaces/family/'] },
+};
+// Content stays in its own packages, loaded by the page that shows it.
+const isContent = (id: string) => id.includes('/src/content/') || /\/src\/core\/ui\/sources\/(?!SourceList\.tsx$)/.test(id) || /\.json\?raw$/.test(id);
+
+interface ModuleGraph {
+  getModuleIds(): IterableIterator<string>;
+  getModuleInfo(id: string): { isEntry: boolean; importedIds: readonly string[]; dynamicallyImportedIds: readonly string[] } | null;
+}
+
+function staticClosure(graph: ModuleGraph, start: string): Set<string> {
+  const seen = new Set<string>();
+  const stack = [start];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+type ChunkGroup = { name: string; priority: number; test?: (id: string) => boolean; tags?: '$initial'[] };
+
+/**
+ * Fewer, larger chunks for the screens a start can open: every file costs a slow
+ * phone a request and a compile before the first draw, and the default split
+ * leaves dozens of tiny shared pieces. The platform's shared pieces form one
+ * chunk, what two spaces share another, and each screen's own pieces join its
+ * chunk; pages and content still load apart, and the first screen stays as it is.
+ */
+export function screenChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
+  const initial = new Set<string>();
+  const owner = new Map<string, string>();
+  const sharedBySpaces = new Set<string>();
+  const spaceOf = (id: string) => Object.keys(screens).find((name) => screens[name]!.folders.some((folder) => id.startsWith(join(root, folder)))) ?? id;
+  const plugin: Plugin = {
+    name: 'tavino-screen-chunks',
+    apply: 'build',
+    buildEnd() {
+      const graph = this as unknown as ModuleGraph;
+      initial.clear();
+      owner.clear();
+      sharedBySpaces.clear();
+      const ids = [...graph.getModuleIds()];
+      for (const id of ids) if (graph.getModuleInfo(id)?.isEntry) for (const module of staticClosure(graph, id)) initial.add(module);
+      // Which spaces draw each module: a page counts for the space whose folders hold it.
+      const spaces = new Map<string, Set<string>>();
+      const lazyEntries = new Set(ids.flatMap((id) => graph.getModuleInfo(id)?.dynamicallyImportedIds ?? []));
+      for (const entry of lazyEntries) {
+        const space = spaceOf(entry);
+        for (const module of staticClosure(graph, entry)) {
+          if (!spaces.has(module)) spaces.set(module, new Set());
+          spaces.get(module)!.add(space);
+        }
+      }
+      for (const [name, { entry }] of Object.entries(screens)) {
+        const start = join(root, entry);
+        if (!graph.getModuleInfo(start)) continue;
+        for (const module of staticClosure(graph, start)) {
+          const drawnBy = spaces.get(module);
+          if (drawnBy?.size === 1 && drawnBy.has(name)) owner.set(module, name);
+        }
+      }
+      for (const [module, drawnBy] of spaces) if (drawnBy.size > 1 && module.startsWith(join(root, 'src/spaces/'))) sharedBySpaces.add(module);
+    },
+  };
+  const movable = (id: string) => !initial.has(id) && !isContent(id) && !id.includes('/node_modules/');
+  const groups: ChunkGroup[] = [
+    // Captured first, so no group below pulls a first-screen module out of the entry.
+    { name: 'index', priority: 4, tags: ['$initial'] },
+    { name: 'ui', priority: 3, test: (id) => movable(id) && id.includes('/src/core/') },
+    // What two spaces share (the period workspace) loads once for either.
+    { name: 'spaces', priority: 2, test: (id) => movable(id) && sharedBySpaces.has(id) },
+    ...Object.keys(screens).map((name) => ({ name, priority: 1, test: (id: string) => movable(id) && owner.get(id) === name })),
+  ];
+  return { plugin, groups };
+}

@@ -1,3 +1,4 @@
+import './warmDateFormats';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/ui/tokens.css';

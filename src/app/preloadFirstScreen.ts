@@ -7,13 +7,14 @@ import { getActiveFamilyProfile, type ProductState } from '../core/state/product
 import { preloadFamilyPage } from '../spaces/family/familyPages';
 import { preloadTeenPage } from '../spaces/teen/teenPages';
 import { isRouteRefused, showsModeSelector } from './ModeRouter';
+import { shellRoutes } from './routes';
 import { AppShell, FamilySpace, ProDashboard, ProProfilePage, TeenApp } from './screens';
 
+// The route table comes with the first screen, so the page and its content are
+// asked for together with the shell instead of after it; the page goes first, as
+// its content is the longer way.
 function preloadShellPage(route: string): Promise<void> {
-  return settleAll([
-    AppShell.preload(),
-    import('./routes').then(({ shellRoutes }) => preloadRoute(shellRoutes.resolve(route))),
-  ]);
+  return settleAll([preloadRoute(shellRoutes.resolve(route)), AppShell.preload()]);
 }
 
 /** Settles, never rejects, once everything is here or has failed; a failure then speaks from its boundary. */

@@ -1,13 +1,10 @@
 // The pregnancy tools' pages by route. Each page loads in its own chunk the first
 // time it is needed (or ahead of a deep link's first draw); this table imports none of them.
 import type { CalendarKind } from '../core/dates';
-import { lazyPage, type RouteEntry } from '../core/routing';
+import { lazyPage, trackSettled, type RouteEntry } from '../core/routing';
 import type { ListChange } from '../core/state/changes';
 import type { PregnancyProfile } from './pregnancyProfile';
 import type { ReminderRecord } from './reminderTypes';
-import { loadWeekContent } from './weeks/weekContentLoader';
-import { contentCutOf } from './weeks/weekGuide';
-import { parseWeekNumber } from './weeks/weekNumber';
 
 /** What these pages take from the shell. */
 export interface PregnancyShellInputs {
@@ -111,6 +108,11 @@ export const pregnancyRoutes: readonly Entry[] = [
     section: 'pregnancy',
     page: PregnancyWeekPage,
     inputs: (match, shell) => ({ week: match.second, professional: shell.professional }),
-    preload: (match) => loadWeekContent(contentCutOf(parseWeekNumber(match.second))),
+    // The loader and its rules stay out of the first screen. The page reads the
+    // loader's own promise, so that is the one marked with its outcome.
+    preload: (match) =>
+      Promise.all([import('./weeks/weekContentLoader'), import('./weeks/weekGuide'), import('./weeks/weekNumber')]).then(
+        ([loader, guide, weeks]) => trackSettled(loader.loadWeekContent(guide.contentCutOf(weeks.parseWeekNumber(match.second)))),
+      ),
   },
 ];
