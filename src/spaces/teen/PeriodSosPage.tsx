@@ -37,9 +37,9 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
           بستن راهنما <span aria-hidden="true">×</span>
         </a>
         <TeenCaption className="teen-caption--on-dark">PERIOD SOS · QUICK & PRIVATE</TeenCaption>
-        <h1 className="sos-hero__title">کم‌کم کن الان</h1>
-        <p className="sos-hero__line">بگو همین لحظه چه چیزی اذیتت می‌کند؛ کوتاه و روشن جلو می‌رویم.</p>
-        <span className="sos-hero__tag">انتخابت ذخیره نمی‌شود</span>
+        <h1 className="sos-hero__title teen-dark-title">کم‌کم کن الان</h1>
+        <p className="sos-hero__line teen-dark-line">بگو همین لحظه چه چیزی اذیتت می‌کند؛ کوتاه و روشن جلو می‌رویم.</p>
+        <span className="sos-hero__tag ui-kicker">انتخابت ذخیره نمی‌شود</span>
         <span className="sos-hero__badge" aria-hidden="true" dir="ltr">
           SOS
         </span>

@@ -28,10 +28,10 @@ export function TeenHero({ profile, onChange }: TeenHeroProps) {
       <div className="teen-hero__scrim" aria-hidden="true" />
       <div className="teen-hero__body">
         <TeenCaption className="teen-caption--on-dark">YOUR SPACE · YOUR RHYTHM</TeenCaption>
-        <h1 id="teen-hero-title" className="teen-hero__title">
+        <h1 id="teen-hero-title" className="teen-hero__title teen-dark-title">
           {heading}
         </h1>
-        <p className="teen-hero__text">{paragraph}</p>
+        <p className="teen-hero__text teen-dark-line">{paragraph}</p>
         <ul className="teen-hero__tags" aria-label="ویژگی‌های فضای نوجوان">
           {heroTags.map((tag) => (
             <li key={tag} dir="ltr">

@@ -16,8 +16,8 @@ export function TeenPageBanner({ image, eyebrow, title, copy }: TeenPageBannerPr
       <div className="teen-banner__shade" aria-hidden="true" />
       <div className="teen-banner__text">
         <TeenCaption className="teen-caption--on-dark">{eyebrow}</TeenCaption>
-        <h1 className="teen-banner__title">{title}</h1>
-        <p className="teen-banner__copy">{copy}</p>
+        <h1 className="teen-banner__title teen-dark-title">{title}</h1>
+        <p className="teen-banner__copy teen-dark-line">{copy}</p>
       </div>
     </header>
   );

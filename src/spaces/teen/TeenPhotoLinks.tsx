@@ -32,7 +32,7 @@ export function TeenPhotoLinks() {
           <span className="teen-photo-link__text">
             <TeenCaption className="teen-caption--on-dark">{link.english}</TeenCaption>
             <strong className="teen-photo-link__heading">{link.heading}</strong>
-            <span className="teen-photo-link__action">
+            <span className="teen-photo-link__action teen-dark-line">
               {link.action} <span aria-hidden="true">←</span>
             </span>
           </span>
