@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { memo, useState, type FormEvent } from 'react';
 import { parseDateText, type CalendarKind } from '../../core/dates';
 import { faultAttributes, useFocusFirstFault } from '../../core/ui/fieldFaults';
 import { NoteBox } from '../../core/ui/NoteBox';
@@ -45,7 +45,8 @@ export interface AddReminderFormProps {
 }
 
 /** The add-reminder form; it keeps its fields while the page is shown. */
-export function AddReminderForm({ calendar, addReminder }: AddReminderFormProps) {
+// Drawn again only when its own props change, not with every change to the list below it.
+export const AddReminderForm = memo(function AddReminderForm({ calendar, addReminder }: AddReminderFormProps) {
   const [kind, setKind] = useState<ReminderKind>('vaccine');
   const [title, setTitle] = useState(reminderDefaultTitles.vaccine);
   const [dateText, setDateText] = useState('');
@@ -167,4 +168,4 @@ export function AddReminderForm({ calendar, addReminder }: AddReminderFormProps)
       </form>
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useRef } from 'react';
 import { formatDateLong, toPersianDigits, type CalendarKind, type DayNumber } from '../../core/dates';
 import { AppIcon } from '../../core/ui/AppIcon';
 import { NoteBox } from '../../core/ui/NoteBox';
@@ -37,6 +37,19 @@ export function FollowUpSection({
   const refocus = useRef(false);
   // Years of reminders are drawn a page at a time, earliest due first.
   const paged = usePagedList(reminders);
+  // The rows keep the same handlers from draw to draw, so only a changed row is drawn again.
+  const handlers = useRef({ onComplete, onDelete });
+  useEffect(() => {
+    handlers.current = { onComplete, onDelete };
+  });
+  const completeRow = useCallback((reminder: ReminderRecord) => {
+    refocus.current = true;
+    handlers.current.onComplete(reminder);
+  }, []);
+  const deleteRow = useCallback((reminder: ReminderRecord) => {
+    refocus.current = true;
+    handlers.current.onDelete(reminder.id);
+  }, []);
 
   // A row that leaves the list takes its focused button with it; focus returns to the list's heading.
   useEffect(() => {
@@ -74,14 +87,8 @@ export function FollowUpSection({
               calendar={calendar}
               today={today}
               error={rowErrors.get(reminder.id) ?? ''}
-              onComplete={() => {
-                refocus.current = true;
-                onComplete(reminder);
-              }}
-              onDelete={() => {
-                refocus.current = true;
-                onDelete(reminder.id);
-              }}
+              onComplete={completeRow}
+              onDelete={deleteRow}
             />
           ))}
         </ul>
@@ -100,11 +107,11 @@ interface ReminderRowProps {
   calendar: CalendarKind;
   today: DayNumber;
   error: string;
-  onComplete: () => void;
-  onDelete: () => void;
+  onComplete: (reminder: ReminderRecord) => void;
+  onDelete: (reminder: ReminderRecord) => void;
 }
 
-function ReminderRow({ reminder, calendar, today, error, onComplete, onDelete }: ReminderRowProps) {
+const ReminderRow = memo(function ReminderRow({ reminder, calendar, today, error, onComplete, onDelete }: ReminderRowProps) {
   const titleId = useId();
   const due = classifyReminderDue(reminder.dueDay, today);
   return (
@@ -126,13 +133,13 @@ function ReminderRow({ reminder, calendar, today, error, onComplete, onDelete }:
         ) : null}
       </div>
       <div className="reminder-row__actions">
-        <button type="button" className="button reminder-row__done" aria-describedby={titleId} onClick={onComplete}>
+        <button type="button" className="button reminder-row__done" aria-describedby={titleId} onClick={() => onComplete(reminder)}>
           انجام شد
         </button>
-        <button type="button" className="button button--ghost reminder-row__delete" aria-describedby={titleId} onClick={onDelete}>
+        <button type="button" className="button button--ghost reminder-row__delete" aria-describedby={titleId} onClick={() => onDelete(reminder)}>
           حذف
         </button>
       </div>
     </li>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useMemo, useState, type FormEvent } from 'react';
+import { memo, useMemo, useState, type FormEvent } from 'react';
 import {
   formatDateLong,
   formatDateNumeric,
@@ -41,7 +41,8 @@ function statusOf(profile: PregnancyProfile | null): JourneyStatus | null {
 }
 
 /** The saved pregnancy journey: its form, today's status and the stop button. */
-export function JourneySection({ calendar, pregnancyProfile, setPregnancyProfile }: JourneySectionProps) {
+// Drawn again only when its own props change, not with every change to the reminders.
+export const JourneySection = memo(function JourneySection({ calendar, pregnancyProfile, setPregnancyProfile }: JourneySectionProps) {
   const [lmpText, setLmpText] = useState(() =>
     pregnancyProfile ? formatDateNumeric(pregnancyProfile.lmp, calendar) : '',
   );
@@ -119,7 +120,7 @@ export function JourneySection({ calendar, pregnancyProfile, setPregnancyProfile
       {confirmDialog}
     </section>
   );
-}
+});
 
 function JourneyStatusBox({ status, calendar }: { status: JourneyStatus; calendar: CalendarKind }) {
   const { record } = useWeekRecord(status.contentWeek);

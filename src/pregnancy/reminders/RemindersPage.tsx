@@ -63,7 +63,7 @@ export function RemindersPage({ calendar, reminders, setReminders, pregnancyProf
       return next;
     });
 
-  const addReminder = (record: ReminderRecord) => setReminders((current) => [...current, record]);
+  const addReminder = useCallback((record: ReminderRecord) => setReminders((current) => [...current, record]), [setReminders]);
 
   const completeReminder = (reminder: ReminderRecord) => {
     const day = getTodayDayNumber();
