@@ -1,5 +1,5 @@
-import { useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
-import { formatDateLong, formatDateNumeric, getTodayDayNumber, toPersianDigits } from '../../core/dates';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type FormEvent } from 'react';
+import { formatDateLong, formatDateNumeric, getTodayDayNumber, toPersianDigits, type CalendarKind } from '../../core/dates';
 import type { FamilyProfile } from '../../core/state/productState';
 import { cutToLength } from '../../core/text/cutText';
 import { FamilyPageTitle } from './FamilyPageTitle';
@@ -14,6 +14,7 @@ import {
   type CareResult,
 } from './careRecords';
 import { hasShowableDay, readFamilySettings, sortAppointmentsByDay } from './familyRules';
+import type { Appointment, CareNote } from './familyTypes';
 import { getProfileDisplayName } from './getProfileDisplayName';
 import { isRecord } from '../../core/state/isRecord';
 import { usePagedList } from '../../core/hooks/usePagedList';
@@ -57,6 +58,54 @@ function countLabel(count: number): string {
   return toPersianDigits(count) + ' مورد';
 }
 
+interface AppointmentRowProps {
+  appointment: Appointment;
+  /** Its place in the stored list, which the removal checks. */
+  index: number;
+  titleId: string;
+  calendar: CalendarKind;
+  onRemove: (id: string, index: number) => void;
+}
+
+const AppointmentRow = memo(function AppointmentRow({ appointment, index, titleId, calendar, onRemove }: AppointmentRowProps) {
+  return (
+    <li className="family-record">
+      <div className="family-record__body">
+        <strong id={titleId} className="family-record__title">
+          {textOf(appointment.title)}
+        </strong>
+        {hasShowableDay(appointment) ? (
+          <span className="family-record__date">{formatDateLong(appointment.day, calendar)}</span>
+        ) : null}
+        {textOf(appointment.note) !== '' ? <p className="family-record__note">{appointment.note}</p> : null}
+      </div>
+      <button type="button" className="family-record__delete" aria-describedby={titleId} onClick={() => onRemove(appointment.id, index)}>
+        حذف
+      </button>
+    </li>
+  );
+});
+
+interface NoteRowProps {
+  careNote: CareNote;
+  index: number;
+  textId: string;
+  onRemove: (id: string, index: number) => void;
+}
+
+const NoteRow = memo(function NoteRow({ careNote, index, textId, onRemove }: NoteRowProps) {
+  return (
+    <li className="family-record">
+      <p id={textId} className="family-record__text">
+        {textOf(careNote.text)}
+      </p>
+      <button type="button" className="family-record__delete" aria-describedby={textId} onClick={() => onRemove(careNote.id, index)}>
+        حذف
+      </button>
+    </li>
+  );
+});
+
 /** The active profile's appointments and care notes, with one form that adds either. */
 export function CarePage({ profile, onChange }: CarePageProps) {
   const uid = useId();
@@ -95,6 +144,21 @@ export function CarePage({ profile, onChange }: CarePageProps) {
   const pagedNotes = usePagedList(shownNotes);
   const appointmentRows = useRef<HTMLUListElement>(null);
   const noteRows = useRef<HTMLUListElement>(null);
+
+  // The rows keep the same handlers from draw to draw, so typing in the form does not
+  // draw every row again; a removal works on the profile as it stands by then.
+  const latest = useRef({ profile, onChange });
+  useEffect(() => {
+    latest.current = { profile, onChange };
+  });
+  const removeAppointment = useCallback((id: string, index: number) => {
+    latest.current.onChange(deleteAppointment(latest.current.profile, id, index));
+    appointmentsHeading.current?.focus();
+  }, []);
+  const removeNote = useCallback((id: string, index: number) => {
+    latest.current.onChange(deleteCareNote(latest.current.profile, id, index));
+    notesHeading.current?.focus();
+  }, []);
 
   const apply = (result: CareResult): boolean => {
     if (!result.ok) {
@@ -198,30 +262,15 @@ export function CarePage({ profile, onChange }: CarePageProps) {
           <ul className="family-records" ref={appointmentRows}>
             {pagedAppointments.shown.map((appointment) => {
               const index = appointmentList.positions.get(appointment) ?? -1;
-              const titleId = `${uid}-appointment-${index}`;
               return (
-                <li key={`${appointment.id}-${index}`} className="family-record">
-                  <div className="family-record__body">
-                    <strong id={titleId} className="family-record__title">
-                      {textOf(appointment.title)}
-                    </strong>
-                    {hasShowableDay(appointment) ? (
-                      <span className="family-record__date">{formatDateLong(appointment.day, calendar)}</span>
-                    ) : null}
-                    {textOf(appointment.note) !== '' ? <p className="family-record__note">{appointment.note}</p> : null}
-                  </div>
-                  <button
-                    type="button"
-                    className="family-record__delete"
-                    aria-describedby={titleId}
-                    onClick={() => {
-                      onChange(deleteAppointment(profile, appointment.id, index));
-                      appointmentsHeading.current?.focus();
-                    }}
-                  >
-                    حذف
-                  </button>
-                </li>
+                <AppointmentRow
+                  key={`${appointment.id}-${index}`}
+                  appointment={appointment}
+                  index={index}
+                  titleId={`${uid}-appointment-${index}`}
+                  calendar={calendar}
+                  onRemove={removeAppointment}
+                />
               );
             })}
           </ul>
@@ -239,24 +288,14 @@ export function CarePage({ profile, onChange }: CarePageProps) {
           <ul className="family-records" ref={noteRows}>
             {pagedNotes.shown.map((careNote) => {
               const index = noteList.positions.get(careNote) ?? -1;
-              const textId = `${uid}-note-${index}`;
               return (
-                <li key={`${careNote.id}-${index}`} className="family-record">
-                  <p id={textId} className="family-record__text">
-                    {textOf(careNote.text)}
-                  </p>
-                  <button
-                    type="button"
-                    className="family-record__delete"
-                    aria-describedby={textId}
-                    onClick={() => {
-                      onChange(deleteCareNote(profile, careNote.id, index));
-                      notesHeading.current?.focus();
-                    }}
-                  >
-                    حذف
-                  </button>
-                </li>
+                <NoteRow
+                  key={`${careNote.id}-${index}`}
+                  careNote={careNote}
+                  index={index}
+                  textId={`${uid}-note-${index}`}
+                  onRemove={removeNote}
+                />
               );
             })}
           </ul>
