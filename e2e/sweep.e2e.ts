@@ -304,8 +304,17 @@ async function press(page: Page, key: string): Promise<void> {
   if (!stop.ring) throw new Error(`focus without a visible ring after ${key} on ${describeStop(stop)}`);
 }
 
+/** The screens a walk passes through that no route draws by itself get the axe check too. */
+async function expectNoSeriousFindings(page: Page, where: string): Promise<void> {
+  expect(await seriousAxeFindings(page, { finishAnimations: true }), where).toEqual([]);
+}
+
 const focusedMatches = (page: Page, selector: string) =>
   page.evaluate((wanted) => document.activeElement?.matches(wanted) ?? false, selector);
+
+/** Waits for focus to reach the element, as a move made on the next frame or after a store's answer does. */
+const focusComesTo = (page: Page, selector: string) =>
+  page.waitForFunction((wanted) => document.activeElement?.matches(wanted) ?? false, selector, { timeout: 5_000 });
 
 const plain = (text: string) => new RegExp(text.replaceAll('\u200c', ''));
 
@@ -344,6 +353,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     expect(await focusedMatches(page, '.hpv-result-output h2')).toBe(true);
     await tabToNamed(page, /خلاصه برای ویزیت/);
     await press(page, 'Enter');
+    await expectNoSeriousFindings(page, 'the outcome with its visit summary');
     await tabToNamed(page, /^بستن/);
     await press(page, 'Enter');
     expect(await focusedMatches(page, '.hpv-result-actions button')).toBe(true);
@@ -354,7 +364,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await tabToNamed(page, plain('اصلاح پاسخ‌ها'));
     await press(page, 'Enter');
     expect(await page.locator('.conditional-answer-summary').evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
-    await expect.poll(() => focusedMatches(page, '.conditional-answer-summary summary')).toBe(true);
+    await focusComesTo(page, '.conditional-answer-summary summary');
     await tabToNamed(page, page.locator('.conditional-answer-summary li').last().getByRole('button'));
     await press(page, 'Enter');
     await question('۳');
@@ -364,7 +374,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await tabToNamed(page, plain('منابع این نتیجه'));
     await press(page, 'Enter');
     expect(await page.locator('.interactive-sources').evaluate((box) => (box as HTMLDetailsElement).open)).toBe(true);
-    await expect.poll(() => focusedMatches(page, '.interactive-sources summary')).toBe(true);
+    await focusComesTo(page, '.interactive-sources summary');
     await tabToNamed(page, /شروع دوباره/, { back: true });
     await press(page, 'Enter');
     await question('۱');
@@ -379,6 +389,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await page.keyboard.press('ArrowDown');
     await tabToNamed(page, /موافقم/);
     await press(page, 'Space');
+    await expectNoSeriousFindings(page, 'the save panel');
     await tabToNamed(page, plain('تأیید و ذخیره'));
     await press(page, 'Enter');
     await page.locator('.conditional-storage-message', { hasText: 'روی این دستگاه ذخیره شد' }).waitFor();
@@ -408,13 +419,14 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await tabToNamed(page, plain('پاک‌کردن قطعی جلسه'), { back: true });
     await press(page, 'Enter');
     await question('۱');
+    await expectNoSeriousFindings(page, 'the saved copies');
     await tabToNamed(page, /حذف این نسخه/);
     await press(page, 'Enter');
     await page.locator('dialog[open]').waitFor();
     await tabToNamed(page, /بله، حذف شود/);
     await press(page, 'Enter');
     await page.locator('.conditional-saved-copies').waitFor({ state: 'detached' });
-    await expect.poll(() => focusedMatches(page, '.conditional-question-head')).toBe(true);
+    await focusComesTo(page, '.conditional-question-head');
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
   });
@@ -456,20 +468,23 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     }
     await page.locator('.hpv-read-review').waitFor();
     expect(await focusedMatches(page, '.hpv-read-review h2')).toBe(true);
+    await expectNoSeriousFindings(page, 'the review');
     await tabToNamed(page, /برنامه پیگیری را ببینم/);
     await press(page, 'Enter');
     await page.locator('.hpv-read-result').waitFor();
     expect(await focusedMatches(page, '.hpv-read-result h2')).toBe(true);
+    await expectNoSeriousFindings(page, 'the plan');
 
     await tabToNamed(page, /راهنمای کمک فوری متناسب با شرایط من/);
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => location.hash === '#emergency');
     await page.locator('.emergency-page').waitFor();
     expect(await page.locator('#emergency-selected').getAttribute('data-context')).toBe('pregnancy');
+    await expectNoSeriousFindings(page, 'the emergency page handed the plan\'s entry');
     await tabToNamed(page, page.locator('.emergency-page .hpv-back'));
     await page.keyboard.press('Enter');
     await page.locator('.hpv-read-result').waitFor();
-    await expect.poll(() => focusedMatches(page, '.hpv-read-result h2')).toBe(true);
+    await focusComesTo(page, '.hpv-read-result h2');
     expect((await focusedStop(page)).ring).toBe(true);
     expect(await pageFaults(page)).toEqual([]);
     await context.close();
@@ -497,6 +512,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     const clear = card.getByRole('button', { name: 'پاک‌کردن جلسه' });
     await tabToNamed(page, clear);
     await press(page, 'Enter');
+    await expectNoSeriousFindings(page, 'the hub asking to clear the session');
     await tabToNamed(page, /^انصراف/);
     await press(page, 'Enter');
     expect(await card.getByRole('button', { name: 'تأیید پاک‌کردن' }).count()).toBe(0);
@@ -593,7 +609,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await press(page, 'Enter');
     await page.waitForFunction(() => location.hash === '#figo/ovary');
     expect(await page.getByRole('searchbox').inputValue()).toBe('');
-    await expect.poll(() => focusedMatches(page, '.figo-tabs a[aria-current="page"]')).toBe(true);
+    await focusComesTo(page, '.figo-tabs a[aria-current="page"]');
     expect((await focusedStop(page)).ring).toBe(true);
     // The next tab is one press away.
     await tabToNamed(page, page.locator('.figo-tabs a').nth(3));
