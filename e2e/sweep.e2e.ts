@@ -319,11 +319,11 @@ const focusComesTo = (page: Page, selector: string) =>
 const plain = (text: string) => new RegExp(text.replaceAll('\u200c', ''));
 
 describe.concurrent('the guides and the library by keyboard alone', () => {
-  it('a guide: to an outcome and back, edited from its answers, restarted, saved with consent and retention, cleared in two steps', async () => {
+  it('a guide: to an outcome and back, edited from its answers, restarted, saved with consent and retention, cleared in two steps, its saved copy resumed and deleted', async () => {
     const { page, context } = await openApp(browser, app.url, 'vaccine-guide', { seed: seedFor('none') });
     const question = async (n: string) => {
       await page.waitForFunction((line) => document.querySelector('.conditional-step span')?.textContent === line, `سؤال ${n}`);
-      expect(await focusedMatches(page, '.conditional-question-head'), `focus on question ${n}`).toBe(true);
+      await focusComesTo(page, '.conditional-question-head');
     };
     const pick = async (name: RegExp) => {
       await tabToNamed(page, name);
@@ -350,7 +350,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await pick(/^بله/);
     await next();
     await page.locator('.hpv-result-output').waitFor();
-    expect(await focusedMatches(page, '.hpv-result-output h2')).toBe(true);
+    await focusComesTo(page, '.hpv-result-output h2');
     await tabToNamed(page, /خلاصه برای ویزیت/);
     await press(page, 'Enter');
     await expectNoSeriousFindings(page, 'the outcome with its visit summary');
@@ -454,7 +454,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
       ['plan', 'no'],
     ];
     for (const [index, [id, value]] of walk.entries()) {
-      expect(await focusedMatches(page, '.hpv-read-wizard [data-reader-focus]'), `focus on question ${id}`).toBe(true);
+      await focusComesTo(page, '.hpv-read-wizard [data-reader-focus]');
       // Tab enters the group on its checked option, or its first.
       await tabToNamed(page, (stop) => stop.name === `hpv-${id}`);
       // Space takes the first option; the arrows walk the group from there.
@@ -467,12 +467,12 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
       if (index < walk.length - 1) await page.locator(`input[name="hpv-${walk[index + 1]![0]}"]`).first().waitFor();
     }
     await page.locator('.hpv-read-review').waitFor();
-    expect(await focusedMatches(page, '.hpv-read-review h2')).toBe(true);
+    await focusComesTo(page, '.hpv-read-review h2');
     await expectNoSeriousFindings(page, 'the review');
     await tabToNamed(page, /برنامه پیگیری را ببینم/);
     await press(page, 'Enter');
     await page.locator('.hpv-read-result').waitFor();
-    expect(await focusedMatches(page, '.hpv-read-result h2')).toBe(true);
+    await focusComesTo(page, '.hpv-read-result h2');
     await expectNoSeriousFindings(page, 'the plan');
 
     await tabToNamed(page, /راهنمای کمک فوری متناسب با شرایط من/);
