@@ -214,7 +214,9 @@ export function screenChunks(): { plugin: Plugin; groups: ChunkGroup[] } {
   const groups: ChunkGroup[] = [
     // Captured first, so no group below pulls a first-screen module out of the entry.
     { name: 'index', priority: 4, tags: ['$initial'] },
-    { name: 'ui', priority: 3, test: (id) => movable(id) && id.includes('/src/core/') },
+    // The content loaders stay small and apart: a deep link's content is asked for
+    // as soon as they arrive, not after the whole of the shared pieces.
+    { name: 'ui', priority: 3, test: (id) => movable(id) && id.includes('/src/core/') && !id.includes('/src/core/content/') },
     // What two spaces share (the period workspace) loads once for either.
     { name: 'spaces', priority: 2, test: (id) => movable(id) && sharedBySpaces.has(id) },
     ...Object.keys(screens).map((name) => ({ name, priority: 1, test: (id: string) => movable(id) && owner.get(id) === name })),

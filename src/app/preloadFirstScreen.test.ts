@@ -51,3 +51,12 @@ describe('what the first draw waits for', () => {
     expect([...fetched].sort()).toEqual([...expected].sort());
   });
 });
+
+describe('when the first draw starts asking', () => {
+  // A step between them would fetch the page only once the shell's code is in.
+  it('asks for a shell page and its content in the same step as the shell', () => {
+    void preloadFirstScreen('week/20', state(null));
+    expect([...fetched].sort()).toEqual(['shell', 'shell page week/20']);
+  });
+});
+
