@@ -129,15 +129,20 @@ export function flushLocalWrites(): void {
   for (const key of [...later.keys()]) writeLaterNow(key);
 }
 
-let leaveWatched = false;
 let laterQueued = false;
+// From pagehide on, until the page shows again, every write is made at once.
+let leaving = false;
 
-function watchLeave(): void {
-  if (leaveWatched) return;
-  leaveWatched = true;
+if (typeof window !== 'undefined') {
   // A closed tab or a reload fires pagehide; a phone sending the app away fires
   // visibilitychange. Either may be the last chance to write.
-  window.addEventListener('pagehide', flushLocalWrites);
+  window.addEventListener('pagehide', () => {
+    leaving = true;
+    flushLocalWrites();
+  });
+  window.addEventListener('pageshow', () => {
+    leaving = false;
+  });
   document.addEventListener('visibilitychange', () => {
     if (document.visibilityState === 'hidden') flushLocalWrites();
   });
@@ -167,13 +172,12 @@ function queueLater(): void {
  * stored, the same text the write at once would have stored last.
  */
 export function writeLocalSoon(key: string, produce: () => string): void {
-  const hidden = typeof document !== 'undefined' && document.visibilityState === 'hidden';
-  if (typeof window === 'undefined' || hidden || (knownLength.get(key) ?? 0) < laterWriteLength) {
+  const hidden = typeof document === 'undefined' || document.visibilityState === 'hidden';
+  if (leaving || hidden || (knownLength.get(key) ?? 0) < laterWriteLength) {
     later.delete(key);
     localStore.setItem(key, produce());
     return;
   }
-  watchLeave();
   later.set(key, produce);
   queueLater();
 }
@@ -228,6 +232,7 @@ export function journalSettled(): Promise<void> {
 export function resetStorageMemory(): void {
   later.clear();
   laterQueued = false;
+  leaving = false;
   knownLength.clear();
   memory.local.clear();
   memory.session.clear();

@@ -67,8 +67,12 @@ describe('writeLocalSoon', () => {
     expect(localStorage.getItem(key)).toBe(long('new'));
   });
 
-  it('writes at once while the page is hidden, where no idle time may come', () => {
-    setVisibility('hidden');
+  it.each<[string, () => void]>([
+    ['while the page is hidden, where no idle time may come', () => setVisibility('hidden')],
+    // A field that writes what was typed as the tab closes comes after the flush.
+    ['once the tab has begun to close', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('writes at once %s', (_when, before) => {
+    before();
     writeLocalSoon(key, () => long('new'));
     expect(localStorage.getItem(key)).toBe(long('new'));
   });
