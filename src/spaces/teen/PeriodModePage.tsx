@@ -94,7 +94,7 @@ export function PeriodModePage({ profile, onChange }: PeriodModePageProps) {
         <h2 id="period-welcome-title" className="period-hero__title">
           هر وقت شروع شد، من اینجام
         </h2>
-        <p className="period-hero__line">
+        <p className="period-hero__line teen-line">
           هیچ ثبت اجباری نیست. می‌تونی فقط شروع پریود رو بزنی یا در طول این چند روز چیزهایی که برات مهمه نگه داری.
         </p>
         <div className="period-hero__actions">
@@ -206,7 +206,7 @@ function OpenPeriod({ cycles, open, today, calendar, message, setMessage, saveCy
         <h2 id={`${uid}-hero`} className="period-hero__title period-hero__title--day">
           {`روز ${toPersianDigits(currentDay)}`}
         </h2>
-        <p className="period-hero__line">
+        <p className="period-hero__line teen-line">
           {`از ${formatDateLong(open.startDay, calendar)} شروع شده؛ فقط چیزهایی رو ثبت کن که خودت می‌خوای.`}
         </p>
       </section>
@@ -231,13 +231,13 @@ function OpenPeriod({ cycles, open, today, calendar, message, setMessage, saveCy
         <h2 id={`${uid}-finish`} className="period-finish__title">
           پریودت تموم شده؟
         </h2>
-        <p className="period-finish__line">هیچ عجله‌ای نیست؛ فقط وقتی مطمئنی پایانش رو ثبت کن.</p>
+        <p className="period-finish__line teen-line">هیچ عجله‌ای نیست؛ فقط وقتی مطمئنی پایانش رو ثبت کن.</p>
         <button type="button" className="teen-button teen-button--ghost" onClick={() => setFinishOpen(true)}>
           پایان پریود را ثبت می‌کنم
         </button>
       </section>
 
-      <p className="period-mode__disclaimer">
+      <p className="period-mode__disclaimer teen-footnote">
         تاوینو فقط ثبت‌های خودت را مرتب می‌کند. تفسیر پزشکی و هشدار خودکار در این بخش فعال نیست.
       </p>
 

@@ -62,10 +62,10 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
 
       <section className="sos-picker teen-picker" aria-labelledby="sos-picker-title">
         <TeenCaption>WHAT DO YOU NEED?</TeenCaption>
-        <h2 id="sos-picker-title" className="sos-picker__title teen-picker__title">
+        <h2 id="sos-picker-title" className="sos-picker__title teen-title">
           الان کدام شبیه حال توست؟
         </h2>
-        <p className="sos-picker__line teen-picker__line">فقط یکی را انتخاب کن؛ هر وقت خواستی می‌توانی عوضش کنی.</p>
+        <p className="sos-picker__line teen-line">فقط یکی را انتخاب کن؛ هر وقت خواستی می‌توانی عوضش کنی.</p>
         <div className="sos-picker__grid teen-picker__grid">
           {periodSosSituations.map((situation) => {
             const pressed = situation.id === chosenId;
@@ -105,10 +105,10 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
                 {chosen.icon}
               </span>
               <TeenCaption>{`${chosen.english} · YOUR QUICK PLAN`}</TeenCaption>
-              <h2 id="sos-plan-title" className="sos-plan__title">
+              <h2 id="sos-plan-title" className="sos-plan__title teen-title">
                 {chosen.title}
               </h2>
-              <p className="sos-plan__short">{chosen.short}</p>
+              <p className="sos-plan__short teen-line">{chosen.short}</p>
             </header>
             <div className="sos-plan__columns">
               <section className="sos-column sos-column--now">
@@ -125,7 +125,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
                 </span>
                 <TeenCaption>KEEP A NOTE</TeenCaption>
                 <h3 className="sos-column__title">اگر خواستم چه چیزی ثبت کنم؟</h3>
-                <p className="sos-column__line">همه این موارد اختیاری‌اند:</p>
+                <p className="sos-column__line teen-line teen-line--small">همه این موارد اختیاری‌اند:</p>
                 <BulletList items={chosen.record} />
                 <a className="sos-column__link" href="#junior/period-mode">
                   رفتن به ثبت روزانه ←
@@ -177,7 +177,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
         </p>
       </aside>
 
-      <p className="period-sos__closing">این راهنما برای کمک اولیه و مرتب‌کردن اطلاعات است؛ تشخیص پزشکی نیست.</p>
+      <p className="period-sos__closing teen-footnote">این راهنما برای کمک اولیه و مرتب‌کردن اطلاعات است؛ تشخیص پزشکی نیست.</p>
     </div>
   );
 }

@@ -29,7 +29,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
       <div className="period-story__head">
         <div>
           <TeenCaption>MY PERIOD STORY</TeenCaption>
-          <h2 id="period-story-title" className="period-story__title">
+          <h2 id="period-story-title" className="period-story__title teen-title">
             {open ? 'خلاصه این روزها' : 'داستان آخرین پریود'}
           </h2>
         </div>
@@ -70,7 +70,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
           </ul>
         </div>
       ) : null}
-      <p className="period-story__note">
+      <p className="period-story__note teen-line teen-line--small">
         این خلاصه فقط ثبت‌های خودت را مرتب می‌کند و تشخیص پزشکی نیست. اگر خواستی می‌توانی همین صفحه را به پزشک نشان بدهی.
       </p>
     </section>

@@ -53,10 +53,10 @@ export function TeenDiscoverPage() {
 
       <section className="discover-picker teen-picker" aria-labelledby="discover-picker-title">
         <TeenCaption>CHOOSE YOUR TOPIC</TeenCaption>
-        <h2 id="discover-picker-title" className="discover-picker__title teen-picker__title">
+        <h2 id="discover-picker-title" className="discover-picker__title teen-title">
           الان درباره چی کنجکاوی؟
         </h2>
-        <p className="discover-picker__line teen-picker__line">هر کارت یک مطالعه کوتاهه؛ بدون مقاله‌بازی و کلمات سخت.</p>
+        <p className="discover-picker__line teen-line">هر کارت یک مطالعه کوتاهه؛ بدون مقاله‌بازی و کلمات سخت.</p>
         <div className="discover-picker__grid teen-picker__grid">
           {teenDiscoverTopics.map((entry, position) => {
             const selected = entry.id === topic.id;
@@ -94,10 +94,10 @@ export function TeenDiscoverPage() {
             {topic.emoji}
           </span>
           <TeenCaption>{`${topic.english} · QUICK READ`}</TeenCaption>
-          <h2 id="discover-reader-title" className="discover-reader__title">
+          <h2 id="discover-reader-title" className="discover-reader__title teen-title">
             {topic.title}
           </h2>
-          <p className="discover-reader__intro">{topic.intro}</p>
+          <p className="discover-reader__intro teen-line">{topic.intro}</p>
         </header>
         <ol className="discover-bites">
           {topic.bites.map((bite, position) => (
