@@ -61,7 +61,7 @@ export function TeenHome({ profile, onChange }: TeenHomeProps) {
       {open ? <PeriodSosTeaser compact /> : null}
       <TeenPhotoLinks />
       <CycleWorkspace profile={profile} onChange={onChange} audience="junior" compact />
-      <aside className="teen-gentle" aria-labelledby="teen-gentle-title">
+      <aside className="teen-gentle teen-note" aria-labelledby="teen-gentle-title">
         <span className="teen-gentle__mark" aria-hidden="true">
           ♡
         </span>
