@@ -58,3 +58,23 @@ describe('a refused save of the care form points at the field at fault', () => {
     expect(screen.getByLabelText('عنوان', { exact: true })).not.toHaveAttribute('aria-invalid');
   });
 });
+
+describe('removing a care record', () => {
+  it('works on the profile as it stands, keeping what was saved after the row was drawn', async () => {
+    const user = userEvent.setup();
+    render(<Harness />);
+    const note = screen.getByLabelText('یادداشت یا سؤال', { exact: true });
+    await user.type(note, 'سؤال درباره آهن');
+    await user.click(screen.getByRole('button', { name: /فقط/ }));
+    // The note's row stays as it was drawn while an appointment is added.
+    await user.type(screen.getByLabelText('عنوان', { exact: true }), 'ویزیت');
+    await user.click(screen.getByRole('button', { name: /^ذخیره نوبت/ }));
+    expect(screen.getByText('ویزیت')).toBeInTheDocument();
+
+    const noteRow = screen.getByText('سؤال درباره آهن').closest('li')!;
+    await user.click(noteRow.querySelector('button')!);
+    expect(screen.queryByText('سؤال درباره آهن')).not.toBeInTheDocument();
+    expect(screen.getByText('ویزیت')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: /یادداشت‌های مراقبتی/ })).toHaveFocus();
+  });
+});
