@@ -21,7 +21,7 @@ export function PeriodDayRail({ rail, selected, startDay, calendar, onSelect }: 
         {' ثبت کن.'}
       </p>
     ) : null}
-    <ol className="period-rail__days">
+    <ol className="period-rail__days teen-list">
       {rail.days.map((entry) => {
         const isSelected = entry.day === selected;
         const classes = ['period-day', isSelected ? 'is-selected' : '', entry.logged ? 'is-logged' : '']

@@ -150,7 +150,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
             {sources.length > 0 ? (
               <details className="sos-sources">
                 <summary>منابع پزشکی این راهنما</summary>
-                <ul>
+                <ul className="teen-list">
                   {sources.map((source) => (
                     <li key={source.url}>
                       <a href={source.url} target="_blank" rel="noopener noreferrer">

@@ -47,7 +47,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
           <dd>{formatDateNumeric(end ?? today, calendar)}</dd>
         </div>
       </dl>
-      <ul className="period-story__tiles">
+      <ul className="period-story__tiles teen-list">
         {tiles.map((tile) => (
           <li key={tile.label} className="period-story__tile">
             <strong>{toPersianDigits(tile.value)}</strong>
@@ -58,7 +58,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
       {symptoms.length > 0 ? (
         <div className="period-story__symptoms">
           <p className="period-story__symptoms-title">نشانه‌هایی که ثبت کردی</p>
-          <ul>
+          <ul className="teen-list">
             {symptoms.map((entry) => (
               <li key={entry.id} className="period-story__chip">
                 {dailyLogLabels[entry.id]}

@@ -99,7 +99,7 @@ export function TeenDiscoverPage() {
           </h2>
           <p className="discover-reader__intro teen-line">{topic.intro}</p>
         </header>
-        <ol className="discover-bites">
+        <ol className="discover-bites teen-list">
           {topic.bites.map((bite, position) => (
             <li key={bite.title} className="discover-bite">
               <div className="discover-bite__head">
@@ -168,7 +168,7 @@ export function TeenDiscoverPage() {
             ＋
           </span>
         </summary>
-        <ul className="discover-sources__list">
+        <ul className="discover-sources__list teen-list">
           {teenDiscoverSourceLinks.map((source) => (
             <li key={source.url}>
               <a href={source.url} target="_blank" rel="noopener noreferrer" dir="ltr">

@@ -32,7 +32,7 @@ export function TeenHero({ profile, onChange }: TeenHeroProps) {
           {heading}
         </h1>
         <p className="teen-hero__text teen-dark-line">{paragraph}</p>
-        <ul className="teen-hero__tags" aria-label="ویژگی‌های فضای نوجوان">
+        <ul className="teen-hero__tags teen-list" aria-label="ویژگی‌های فضای نوجوان">
           {heroTags.map((tag) => (
             <li key={tag} dir="ltr">
               {tag}
