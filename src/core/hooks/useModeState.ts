@@ -9,13 +9,13 @@ import {
 } from '../state/productState';
 import type { UpdateState } from '../state/changes';
 
+const writeProductState = (text: () => string) => writeLocalSoon(productStateKey, text);
+
 /**
  * The mode router's hold on ProductState: loaded (and written back) once on the
  * first draw; every change is normalised at once and written whole, after the
  * frame once years of records make the text long (writeLocalSoon).
  */
-const writeProductState = (text: () => string) => writeLocalSoon(productStateKey, text);
-
 export function useModeState(): [ProductState, UpdateState] {
   const [state, setState] = useState<ProductState>(() => loadProductState(localStore));
   const latest = useRef(state);
