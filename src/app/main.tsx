@@ -1,11 +1,12 @@
 import './warmDateFormats';
+import { journalRestored } from './journalRestore';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../core/ui/tokens.css';
 import './base.css';
 import { ConditionalGuideSessionProvider } from '../guides/ConditionalGuideSessionProvider';
 import { reviewModeEnabled } from '../guides/reviewMode';
-import { localStore, startStorageJournal } from '../core/storage';
+import { localStore } from '../core/storage';
 import { readRoute } from '../core/routing';
 import { productStateKey, readProductState } from '../core/state/productState';
 import { AppRoot } from './AppRoot';
@@ -25,7 +26,7 @@ if (container) {
   // goes back into local storage before the first read, and that state decides what
   // the first draw waits for (almost always the same files, already on their way).
   void preloadFor();
-  void startStorageJournal()
+  void journalRestored
     .then(preloadFor)
     .then(() =>
       createRoot(container).render(
