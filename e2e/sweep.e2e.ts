@@ -480,6 +480,9 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
     await page.waitForFunction(() => location.hash === '#emergency');
     await page.locator('.emergency-page').waitFor();
     expect(await page.locator('#emergency-selected').getAttribute('data-context')).toBe('pregnancy');
+    // The pressed link left with the reader: the keyboard carries on from the new page's heading.
+    await focusComesTo(page, '.emergency-page h1');
+    expect((await focusedStop(page)).ring).toBe(true);
     await expectNoSeriousFindings(page, 'the emergency page handed the plan\'s entry');
     await tabToNamed(page, page.locator('.emergency-page .hpv-back'));
     await page.keyboard.press('Enter');

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { ModeRouter } from './ModeRouter';
 import { useHashRoute } from '../core/routing';
 import type { AppShellProps } from '../core/ui/generalShell';
-import { SkipLink, useDocumentTitle } from '../core/ui/PageTitle';
+import { SkipLink, useDocumentTitle, useFocusAfterRouteChange } from '../core/ui/PageTitle';
 import { ScreenBoundary } from './ScreenBoundary';
 import { ScreenLoading } from './ScreenLoading';
 import { AppShell } from './screens';
@@ -21,6 +21,7 @@ export function renderLegacy(props?: AppShellProps) {
 export function AppRoot() {
   const route = useHashRoute();
   useDocumentTitle(document.getElementById('root'));
+  useFocusAfterRouteChange();
   return (
     <>
       <SkipLink />

@@ -31,12 +31,74 @@ export function useDocumentTitle(root: HTMLElement | null): void {
 }
 
 /** Puts focus on the screen's main region, for the skip link. */
-export function focusMainContent(): void {
+export function focusMainContent(options?: FocusOptions): void {
   const main = document.querySelector('main');
   if (!(main instanceof HTMLElement)) return;
   if (!main.hasAttribute('tabindex')) main.setAttribute('tabindex', '-1');
   // Focus brings it into view by itself.
-  main.focus();
+  main.focus(options);
+}
+
+/** How long focus follows a new page as it draws after a route change. */
+const pageSettleMs = 3000;
+
+// A control hidden with the old page (a loading page hides it before it goes) has lost focus too.
+const focusFell = () => {
+  const active = document.activeElement;
+  if (active === null || active === document.body || !active.isConnected) return true;
+  return typeof active.checkVisibility === 'function' && !active.checkVisibility();
+};
+
+/**
+ * A link or button pressed inside a page leaves with that page, and focus would
+ * fall to the document: the keyboard would start again from the top. After a
+ * route change that dropped focus, it goes to the new page's heading, where a
+ * screen reader also announces the page, or to the main region while the page
+ * still loads; for a short while it follows the page as it draws (a heading drawn
+ * anew takes it again). Focus that stayed on the chrome, or that the user or the
+ * page moved on, is left where it is.
+ */
+export function useFocusAfterRouteChange(): void {
+  useEffect(() => {
+    let frame = 0;
+    let stopWatching = () => {};
+    const onRoute = () => {
+      cancelAnimationFrame(frame);
+      stopWatching();
+      // After the new route has drawn: the old page and its focused control are gone by then.
+      frame = requestAnimationFrame(() => {
+        if (!focusFell()) return;
+        let placed: Element | null = null;
+        const place = () => {
+          if (placed !== null && document.activeElement !== placed && !focusFell()) return stopWatching();
+          const heading = document.querySelector('main h1');
+          if (heading instanceof HTMLElement) {
+            if (document.activeElement === heading) return;
+            if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+            heading.focus({ preventScroll: true });
+          } else if (focusFell()) {
+            focusMainContent({ preventScroll: true });
+          }
+          placed = document.activeElement;
+        };
+        const observer = new MutationObserver(place);
+        const timer = setTimeout(() => stopWatching(), pageSettleMs);
+        stopWatching = () => {
+          observer.disconnect();
+          clearTimeout(timer);
+          stopWatching = () => {};
+        };
+        observer.observe(document.body, { childList: true, subtree: true });
+        place();
+      });
+    };
+    window.addEventListener('hashchange', onRoute);
+    return () => {
+      window.removeEventListener('hashchange', onRoute);
+      cancelAnimationFrame(frame);
+      stopWatching();
+    };
+  }, []);
 }
 
 /**
@@ -45,7 +107,7 @@ export function focusMainContent(): void {
  */
 export function SkipLink() {
   return (
-    <button type="button" className="skip-link" onClick={focusMainContent}>
+    <button type="button" className="skip-link" onClick={() => focusMainContent()}>
       رفتن به محتوای اصلی
     </button>
   );
