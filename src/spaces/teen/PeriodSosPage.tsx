@@ -77,7 +77,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
                 aria-pressed={pressed}
                 onClick={() => choose(situation.id)}
               >
-                <span className="sos-choice__icon" aria-hidden="true">
+                <span className="sos-choice__icon teen-icon" aria-hidden="true">
                   {situation.icon}
                 </span>
                 <span className="sos-choice__text">

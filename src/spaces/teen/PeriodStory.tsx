@@ -33,7 +33,7 @@ export function PeriodStory({ cycle, today, calendar }: PeriodStoryProps) {
             {open ? 'خلاصه این روزها' : 'داستان آخرین پریود'}
           </h2>
         </div>
-        <span className="period-story__spark" aria-hidden="true">
+        <span className="period-story__spark teen-dot teen-dot--soft" aria-hidden="true">
           ✦
         </span>
       </div>

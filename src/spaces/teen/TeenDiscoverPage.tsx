@@ -69,7 +69,7 @@ export function TeenDiscoverPage() {
                 onClick={() => select(entry.id)}
               >
                 <span className="discover-card__top">
-                  <span className="discover-card__emoji" aria-hidden="true">
+                  <span className="discover-card__emoji teen-icon" aria-hidden="true">
                     {entry.emoji}
                   </span>
                   <span className="discover-card__number" aria-hidden="true">
@@ -164,7 +164,7 @@ export function TeenDiscoverPage() {
             <strong>پشت این مطالب چه منبعی هست؟</strong>
             <small>منابع رسمی و علمی؛ خلاصه و جمع‌شونده</small>
           </span>
-          <span className="discover-sources__mark teen-dot" aria-hidden="true">
+          <span className="discover-sources__mark teen-dot teen-dot--soft" aria-hidden="true">
             ＋
           </span>
         </summary>

@@ -62,7 +62,7 @@ export function TeenHome({ profile, onChange }: TeenHomeProps) {
       <TeenPhotoLinks />
       <CycleWorkspace profile={profile} onChange={onChange} audience="junior" compact />
       <aside className="teen-gentle teen-note" aria-labelledby="teen-gentle-title">
-        <span className="teen-gentle__mark" aria-hidden="true">
+        <span className="teen-gentle__mark teen-dot" aria-hidden="true">
           ♡
         </span>
         <div>

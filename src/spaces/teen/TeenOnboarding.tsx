@@ -28,7 +28,7 @@ export function OnboardingChoice({ children, selected, onClick }: OnboardingChoi
       onClick={onClick}
     >
       <span className="onboarding-choice__label">{children}</span>
-      <span className="onboarding-choice__mark" aria-hidden="true">
+      <span className="onboarding-choice__mark teen-dot teen-dot--soft" aria-hidden="true">
         {selected ? '✓' : '←'}
       </span>
     </button>

@@ -95,7 +95,7 @@ export function TeenSettings({ profile, onChange, showTitle = true }: TeenSettin
       </section>
 
       <aside className="teen-card ui-card teen-privacy" aria-labelledby={`${uid}-privacy`}>
-        <span className="teen-privacy__icon">
+        <span className="teen-privacy__icon teen-icon">
           <ModeIcon name="heart" />
         </span>
         <div>
@@ -109,7 +109,7 @@ export function TeenSettings({ profile, onChange, showTitle = true }: TeenSettin
       </aside>
 
       <aside className="teen-card ui-card teen-lock" aria-labelledby={`${uid}-lock`}>
-        <span className="teen-lock__mark" aria-hidden="true">
+        <span className="teen-lock__mark teen-icon" aria-hidden="true">
           🔒
         </span>
         <div>

@@ -34,7 +34,7 @@ export function PeriodChoiceClear({ shown, onClear }: { shown: boolean; onClear:
 export function renderPeriodOption(option: LogOption) {
   return (
     <>
-      <span className="period-option__glyph" aria-hidden="true">
+      <span className="period-option__glyph teen-dot teen-dot--soft" aria-hidden="true">
         {option.glyph}
       </span>
       <span className="period-option__label">{option.label}</span>
