@@ -24,7 +24,7 @@ export function PeriodDayRail({ rail, selected, startDay, calendar, onSelect }: 
     <ol className="period-rail__days teen-list">
       {rail.days.map((entry) => {
         const isSelected = entry.day === selected;
-        const classes = ['period-day', isSelected ? 'is-selected' : '', entry.logged ? 'is-logged' : '']
+        const classes = ['period-day', 'teen-tile', isSelected ? 'is-selected' : '', entry.logged ? 'is-logged' : '']
           .filter(Boolean)
           .join(' ');
         return (

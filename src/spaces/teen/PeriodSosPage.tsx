@@ -73,7 +73,7 @@ export function PeriodSosPage({ profile }: PeriodSosPageProps) {
               <button
                 key={situation.id}
                 type="button"
-                className={pressed ? `sos-choice sos-choice--${situation.id} is-pressed` : `sos-choice sos-choice--${situation.id}`}
+                className={pressed ? `sos-choice teen-tile sos-choice--${situation.id} is-pressed` : `sos-choice teen-tile sos-choice--${situation.id}`}
                 aria-pressed={pressed}
                 onClick={() => choose(situation.id)}
               >

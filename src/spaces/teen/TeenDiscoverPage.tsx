@@ -64,7 +64,7 @@ export function TeenDiscoverPage() {
               <button
                 key={entry.id}
                 type="button"
-                className={selected ? 'discover-card is-selected' : 'discover-card'}
+                className={selected ? 'discover-card teen-tile is-selected' : 'discover-card teen-tile'}
                 aria-pressed={selected}
                 onClick={() => select(entry.id)}
               >

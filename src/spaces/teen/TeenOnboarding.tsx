@@ -23,7 +23,7 @@ export function OnboardingChoice({ children, selected, onClick }: OnboardingChoi
   return (
     <button
       type="button"
-      className={selected ? 'onboarding-choice is-selected' : 'onboarding-choice'}
+      className={selected ? 'onboarding-choice teen-tile is-selected' : 'onboarding-choice teen-tile'}
       aria-pressed={selected}
       onClick={onClick}
     >

@@ -23,7 +23,7 @@ export function TeenThemePicker({ profile, onChange }: TeenThemePickerProps) {
             <button
               key={theme.id}
               type="button"
-              className={selected ? `theme-option theme-option--${theme.id} is-selected` : `theme-option theme-option--${theme.id}`}
+              className={selected ? `theme-option teen-tile theme-option--${theme.id} is-selected` : `theme-option teen-tile theme-option--${theme.id}`}
               aria-pressed={selected}
               onClick={() => onChange({ ...profile, settings: { ...profile.settings, theme: theme.id } })}
             >

@@ -9,7 +9,7 @@ export function periodChoiceClasses(name: string): ChoiceGroupClasses {
     group: `period-choice period-choice--${name}`,
     legend: 'period-choice__legend',
     options: name === 'symptoms' ? 'period-choice__options period-choice__options--symptoms' : 'period-choice__options',
-    option: 'period-option',
+    option: 'period-option teen-tile',
     chosen: 'is-pressed',
   };
 }
