@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localStore, onExternalChange, writeLocalSoon } from '../storage';
+import { localStore, onExternalChange } from '../storage';
 import {
   loadProductState,
   productStateKey,
@@ -9,12 +9,9 @@ import {
 } from '../state/productState';
 import type { UpdateState } from '../state/changes';
 
-const writeProductState = (text: () => string) => writeLocalSoon(productStateKey, text);
-
 /**
  * The mode router's hold on ProductState: loaded (and written back) once on the
- * first draw; every change is normalised at once and written whole, after the
- * frame once years of records make the text long (writeLocalSoon).
+ * first draw; every change is normalised and written whole at once.
  */
 export function useModeState(): [ProductState, UpdateState] {
   const [state, setState] = useState<ProductState>(() => loadProductState(localStore));
@@ -22,7 +19,7 @@ export function useModeState(): [ProductState, UpdateState] {
 
   const updateState = useCallback<UpdateState>((change) => {
     const next = typeof change === 'function' ? change(latest.current) : change;
-    const saved = saveProductState(next, localStore, writeProductState);
+    const saved = saveProductState(next, localStore);
     latest.current = saved;
     setState(saved);
   }, []);

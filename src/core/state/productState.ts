@@ -285,17 +285,9 @@ export function normalizeProductState(value: unknown, store: KeyValueStore | nul
   };
 }
 
-/**
- * Normalises and stores the state. `write` gets the text to store as a function,
- * so a caller may have it worked out and written later; by default it is written now.
- */
-export function saveProductState(
-  state: ProductState,
-  store: KeyValueStore | null,
-  write: (text: () => string) => void = (text) => store?.setItem(productStateKey, text()),
-): ProductState {
+export function saveProductState(state: ProductState, store: KeyValueStore | null): ProductState {
   const normalized = normalizeProductState(state, store);
-  write(() => JSON.stringify(normalized));
+  store?.setItem(productStateKey, JSON.stringify(normalized));
   return normalized;
 }
 
