@@ -3,7 +3,7 @@ import { preloadRoute } from '../core/routing';
 import { loadWeekContent } from '../pregnancy/weeks/weekContentLoader';
 import { contentCutOf } from '../pregnancy/weeks/weekGuide';
 import { parseWeekNumber } from '../pregnancy/weeks/weekNumber';
-import { shellRoutes } from './routes';
+import { shellRouteTables, shellRoutes } from './routes';
 
 type Tracked = Promise<unknown> & { status?: string };
 
@@ -16,3 +16,12 @@ describe("a week page's content fetched ahead of its first draw", () => {
     expect(read.status).toBe('fulfilled');
   });
 });
+
+describe('every shell page can be fetched ahead', () => {
+  // A page without it suspends on a deep link's first draw and shows the loading dot.
+  const entries = [...shellRouteTables.flat(), shellRoutes.fallback];
+  it.each(entries.map((entry) => [entry.name, entry] as const))('%s', (_name, entry) => {
+    expect(typeof (entry.page as { preload?: unknown }).preload).toBe('function');
+  });
+});
+

@@ -1,8 +1,7 @@
 // The documents' pages by route: policies, settings and the info pages. Each page
 // loads in its own chunk; this table imports none of them.
-import { lazy } from 'react';
 import type { CalendarKind } from '../core/dates';
-import type { RouteEntry } from '../core/routing';
+import { lazyPage, type RouteEntry } from '../core/routing';
 import type { ListChange } from '../core/state/changes';
 import type { AppShellMode } from '../core/ui/generalShell';
 
@@ -18,10 +17,10 @@ export interface DocumentsShellInputs {
 
 type Entry = RouteEntry<DocumentsShellInputs>;
 
-const PolicyListPage = lazy(() => import('./PolicyListPage').then((m) => ({ default: m.PolicyListPage })));
-const PolicyDocumentPage = lazy(() => import('./PolicyDocumentPage').then((m) => ({ default: m.PolicyDocumentPage })));
-const RoleAwareSettingsPage = lazy(() => import('./RoleAwareSettingsPage').then((m) => ({ default: m.RoleAwareSettingsPage })));
-const InfoPage = lazy(() => import('./InfoPage').then((m) => ({ default: m.InfoPage })));
+const PolicyListPage = lazyPage(() => import('./PolicyListPage').then((m) => ({ default: m.PolicyListPage })));
+const PolicyDocumentPage = lazyPage(() => import('./PolicyDocumentPage').then((m) => ({ default: m.PolicyDocumentPage })));
+const RoleAwareSettingsPage = lazyPage(() => import('./RoleAwareSettingsPage').then((m) => ({ default: m.RoleAwareSettingsPage })));
+const InfoPage = lazyPage(() => import('./InfoPage').then((m) => ({ default: m.InfoPage })));
 
 export const documentsRoutes: readonly Entry[] = [
   { name: 'PolicyListPage', roots: ['policies'], section: 'home', page: PolicyListPage },
