@@ -128,3 +128,61 @@ describe('writing the list back over what was stored', () => {
     expect(mergeReminderRecords([reminder()], value)).toEqual([reminder()]);
   });
 });
+
+describe('writing back after a run of changes', () => {
+  // Every entry read afresh on every write: the stored text must come out the same
+  // whatever the merge remembers between writes.
+  const recordFields = ['id', 'kind', 'title', 'dueDay', 'repeat', 'calendar', 'note', 'completed', 'createdAt'] as const;
+  function mergeReadingAll(records: readonly ReminderRecord[], stored: unknown): unknown[] {
+    const waiting = new Map<string, ReminderRecord[]>();
+    for (const record of records) waiting.set(record.id, [...(waiting.get(record.id) ?? []), record]);
+    const placed = new Set<ReminderRecord>();
+    const out: unknown[] = [];
+    for (const entry of Array.isArray(stored) ? stored : []) {
+      const read = readReminderRecord(entry);
+      if (!read) {
+        out.push(entry);
+        continue;
+      }
+      const next = waiting.get(read.id)?.shift();
+      if (!next) continue;
+      placed.add(next);
+      const changed = recordFields.filter((field) => next[field] !== read[field]);
+      out.push(changed.length === 0 ? entry : { ...(entry as Record<string, unknown>), ...Object.fromEntries(changed.map((field) => [field, next[field]])) });
+    }
+    for (const record of records) if (!placed.has(record)) out.push(record);
+    return out;
+  }
+
+  type Step = (records: ReminderRecord[]) => ReminderRecord[];
+  const change = (id: string, patch: Partial<ReminderRecord>): Step => (records) =>
+    records.map((record) => (record.id === id ? { ...record, ...patch } : record));
+  const stored = () => [
+    { ...reminder({ id: 'a' }), snoozedUntil: 3 },
+    'junk',
+    { ...reminder({ id: 'b', kind: 'checkup' }), kind: 'medication', calendar: 'julian' },
+    reminder({ id: 'twin', title: 'one' }),
+    reminder({ id: 'twin', title: 'two' }),
+    { id: 'c' },
+  ];
+
+  it.each<[string, Step[]]>([
+    ['complete, undo, complete again', [change('a', { completed: true }), change('a', { completed: false }), change('a', { completed: true })]],
+    ['edit a record of another version twice', [change('b', { title: 'x' }), change('b', { kind: 'custom', note: 'n' })]],
+    ['add, then change the added record', [(r) => [...r, reminder({ id: 'n', title: 'new' })], change('n', { dueDay: today + 3 })]],
+    ['delete one twin, then edit the other', [(r) => r.filter((x) => x.title !== 'one'), change('twin', { title: 'only' })]],
+    ['blank a title (the entry stops reading), then edit again', [change('a', { title: ' ' }), change('b', { completed: true })]],
+    ['write the same list again and again', [(r) => r, (r) => [...r], (r) => r]],
+    ['delete everything, then add', [() => [], () => [reminder({ id: 'z' })]]],
+  ])('%s: the same stored text as reading every entry afresh', (_label, steps) => {
+    let mine: unknown = stored();
+    let fresh: unknown = stored();
+    let records = readReminderRecords(mine);
+    for (const step of steps) {
+      records = step(records);
+      mine = mergeReminderRecords(records, mine);
+      fresh = mergeReadingAll(records, fresh);
+      expect(JSON.stringify(mine)).toBe(JSON.stringify(fresh));
+    }
+  });
+});

@@ -65,6 +65,22 @@ export function readReminderRecords(value: unknown): ReminderRecord[] {
 
 const recordFields = ['id', 'kind', 'title', 'dueDay', 'repeat', 'calendar', 'note', 'completed', 'createdAt'] as const;
 
+// How each stored entry reads, kept per entry object. Stored entries are never changed
+// in place (a change stores a new object), so a reading stays true for its entry, and a
+// change to one reminder among a thousand reads that one again, not the whole list. The
+// readings stay private: no page ever holds one, so none can be altered from outside.
+const readings = new WeakMap<object, ReminderRecord | null>();
+
+function readStoredEntry(entry: unknown): ReminderRecord | null {
+  if (typeof entry !== 'object' || entry === null) return null;
+  let read = readings.get(entry);
+  if (read === undefined) {
+    read = readReminderRecord(entry);
+    readings.set(entry, read);
+  }
+  return read;
+}
+
 /**
  * The list to store after a change: each stored entry keeps everything the page did
  * not change (fields of another version, values this one does not list) and gets only
@@ -72,12 +88,17 @@ const recordFields = ['id', 'kind', 'title', 'dueDay', 'repeat', 'calendar', 'no
  * record the page dropped is dropped; new records follow, in the page's order.
  */
 export function mergeReminderRecords(records: readonly ReminderRecord[], stored: unknown): unknown[] {
+  // Records waiting for their stored entry, by id, in the page's order (ids can repeat).
   const waiting = new Map<string, ReminderRecord[]>();
-  for (const record of records) waiting.set(record.id, [...(waiting.get(record.id) ?? []), record]);
+  for (const record of records) {
+    const queue = waiting.get(record.id);
+    if (queue) queue.push(record);
+    else waiting.set(record.id, [record]);
+  }
   const placed = new Set<ReminderRecord>();
   const out: unknown[] = [];
   for (const entry of Array.isArray(stored) ? stored : []) {
-    const read = readReminderRecord(entry);
+    const read = readStoredEntry(entry);
     if (!read) {
       out.push(entry);
       continue;
@@ -85,8 +106,13 @@ export function mergeReminderRecords(records: readonly ReminderRecord[], stored:
     const next = waiting.get(read.id)?.shift();
     if (!next) continue;
     placed.add(next);
-    const changed = recordFields.filter((field) => next[field] !== read[field]);
-    out.push(changed.length === 0 ? entry : { ...(entry as Record<string, unknown>), ...Object.fromEntries(changed.map((field) => [field, next[field]])) });
+    let merged: Record<string, unknown> | null = null;
+    for (const field of recordFields) {
+      if (next[field] === read[field]) continue;
+      merged ??= { ...(entry as Record<string, unknown>) };
+      merged[field] = next[field];
+    }
+    out.push(merged ?? entry);
   }
   for (const record of records) if (!placed.has(record)) out.push(record);
   return out;

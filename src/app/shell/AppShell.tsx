@@ -1,8 +1,8 @@
-import { useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useToday } from '../../core/ui/useToday';
 import { countDueReminders } from '../../pregnancy/reminderRules';
 import { routeRoot, useHashRoute } from '../../core/routing';
-import type { AppShellProps } from '../../core/ui/generalShell';
+import type { AppShellProps, RoleContext } from '../../core/ui/generalShell';
 import { shellRoutes, type ShellRouteTable } from '../routes';
 import { useShellDeviceState } from './deviceState';
 import { HistoryBackButton } from './HistoryBackButton';
@@ -17,13 +17,51 @@ import { SignOutConfirm } from './SignOutConfirm';
 import { useMenuBehaviour } from './useMenuBehaviour';
 import './shell.css';
 
+// The chrome draws again only when what it shows changes, not on every change to the
+// page's data below it: with long lists each redraw of it cost a frame.
+const Sidebar = memo(ShellSidebar);
+const TopBar = memo(ShellTopBar);
+const BottomNav = memo(ShellBottomNav);
+const Menu = memo(ShellMenu);
+const BackButton = memo(HistoryBackButton);
+const SignOut = memo(SignOutConfirm);
+
+/**
+ * The role context as one object for as long as what it shows stays the same: the
+ * spaces build a new one on every change to their data. Sign-out always calls the
+ * latest one handed in.
+ */
+function useSteadyRoleContext(roleContext: RoleContext | undefined): RoleContext | undefined {
+  const latest = useRef(roleContext);
+  useEffect(() => {
+    latest.current = roleContext;
+  });
+  const present = roleContext !== undefined;
+  const { label = '', profileLabel = '', profileHref = '', settingsHref = '' } = roleContext ?? {};
+  const canSignOut = Boolean(roleContext?.onSignOut);
+  return useMemo<RoleContext | undefined>(
+    () =>
+      present
+        ? {
+            label,
+            profileLabel,
+            profileHref,
+            settingsHref,
+            onSignOut: (canSignOut ? () => latest.current?.onSignOut() : undefined) as RoleContext['onSignOut'],
+          }
+        : undefined,
+    [present, label, profileLabel, profileHref, settingsHref, canSignOut],
+  );
+}
+
 export interface GeneralShellProps extends AppShellProps {
   /** The pages by route; the app's own tables unless a test hands in others. */
   routes?: ShellRouteTable;
 }
 
 /** The frame of the general app: its device state, its chrome and the page for the route. */
-export function AppShell({ appMode, rolePage, roleContext, routes = shellRoutes }: GeneralShellProps) {
+export function AppShell({ appMode, rolePage, roleContext: givenRoleContext, routes = shellRoutes }: GeneralShellProps) {
+  const roleContext = useSteadyRoleContext(givenRoleContext);
   const route = useHashRoute();
   const device = useShellDeviceState(appMode);
 
@@ -53,29 +91,77 @@ export function AppShell({ appMode, rolePage, roleContext, routes = shellRoutes 
   const today = useToday();
   const dueCount = countDueReminders(device.reminders, today);
 
-  const context: ShellPageContext = {
-    appMode,
-    calendar: device.calendar,
-    setCalendar: device.setCalendar,
-    professional: device.professional,
-    setProfessional: device.setProfessional,
-    favorites: device.favorites,
-    setFavorites: device.setFavorites,
-    reminders: device.reminders,
-    setReminders: device.setReminders,
-    pregnancyProfile: device.pregnancyProfile,
-    setPregnancyProfile: device.setPregnancyProfile,
-    resultSession,
-    onSessionChange,
-    onClearResult,
-    emergencyEntry,
-    onOpenEmergency,
-  };
+  const openMenu = useCallback(() => setMenuOpen(true), []);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const askSignOut = useCallback(() => {
+    setMenuOpen(false);
+    setSignOutOpen(true);
+  }, []);
+  const closeSignOut = useCallback(() => setSignOutOpen(false), []);
+  const confirmSignOut = useCallback(() => {
+    setSignOutOpen(false);
+    roleContext?.onSignOut();
+  }, [roleContext]);
+  const navLinks = useMemo(() => bottomNavLinks(appMode, route, section), [appMode, route, section]);
+  const menuEntries = useMemo(() => buildMenuEntries(appMode, roleContext), [appMode, roleContext]);
+
+  const {
+    calendar,
+    setCalendar,
+    professional,
+    setProfessional,
+    favorites,
+    setFavorites,
+    reminders,
+    setReminders,
+    pregnancyProfile,
+    setPregnancyProfile,
+  } = device;
+  // One object while nothing in it changes, so the page under it is not drawn again for
+  // a change that is the shell's alone (the menu opening, say).
+  const context = useMemo<ShellPageContext>(
+    () => ({
+      appMode,
+      calendar,
+      setCalendar,
+      professional,
+      setProfessional,
+      favorites,
+      setFavorites,
+      reminders,
+      setReminders,
+      pregnancyProfile,
+      setPregnancyProfile,
+      resultSession,
+      onSessionChange,
+      onClearResult,
+      emergencyEntry,
+      onOpenEmergency,
+    }),
+    [
+      appMode,
+      calendar,
+      setCalendar,
+      professional,
+      setProfessional,
+      favorites,
+      setFavorites,
+      reminders,
+      setReminders,
+      pregnancyProfile,
+      setPregnancyProfile,
+      resultSession,
+      onSessionChange,
+      onClearResult,
+      emergencyEntry,
+      onOpenEmergency,
+    ],
+  );
 
   return (
     <div className={onHome ? 'app-shell app-shell--home' : 'app-shell'} data-mode={appMode ?? 'none'}>
       {onHome ? null : (
-        <ShellSidebar
+        <Sidebar
           appMode={appMode}
           roleContext={roleContext}
           route={route}
@@ -86,39 +172,23 @@ export function AppShell({ appMode, rolePage, roleContext, routes = shellRoutes 
         />
       )}
       <div className="shell-main">
-        <ShellTopBar
+        <TopBar
           appMode={appMode}
           roleContext={roleContext}
-          professional={device.professional}
+          professional={professional}
           dueCount={dueCount}
           onHome={onHome}
-          onOpenMenu={() => setMenuOpen(true)}
+          onOpenMenu={openMenu}
         />
         <main className="shell-content">
-          {showsHistoryBack(route) ? <HistoryBackButton fallbackHref={homeHref} /> : null}
+          {showsHistoryBack(route) ? <BackButton fallbackHref={homeHref} /> : null}
           {resolved ? <ShellPage route={route} resolved={resolved} context={context} /> : rolePage}
         </main>
       </div>
-      <ShellBottomNav links={bottomNavLinks(appMode, route, section)} />
-      <ShellMenu
-        open={menuOpen}
-        entries={buildMenuEntries(appMode, roleContext)}
-        onClose={() => setMenuOpen(false)}
-        onSignOut={() => {
-          setMenuOpen(false);
-          setSignOutOpen(true);
-        }}
-      />
+      <BottomNav links={navLinks} />
+      <Menu open={menuOpen} entries={menuEntries} onClose={closeMenu} onSignOut={askSignOut} />
       {roleContext ? (
-        <SignOutConfirm
-          open={signOutOpen}
-          label={roleContext.label}
-          onClose={() => setSignOutOpen(false)}
-          onConfirm={() => {
-            setSignOutOpen(false);
-            roleContext.onSignOut();
-          }}
-        />
+        <SignOut open={signOutOpen} label={roleContext.label} onClose={closeSignOut} onConfirm={confirmSignOut} />
       ) : null}
     </div>
   );
