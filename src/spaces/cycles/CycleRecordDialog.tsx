@@ -152,7 +152,7 @@ export function CycleRecordDialog({
             </label>
             <select
               id={`${ids}-calendar`}
-              className="cycle-field__control"
+              className="ui-field cycle-field__control"
               value={calendar}
               onChange={(event) => onCalendarChange(event.target.value === 'gregory' ? 'gregory' : 'persian')}
             >
@@ -188,7 +188,7 @@ export function CycleRecordDialog({
               </label>
               <input
                 id={`${ids}-start`}
-                className="cycle-field__control cycle-field__control--date"
+                className="ui-field cycle-field__control cycle-field__control--date"
                 type="text"
                 inputMode="numeric"
                 dir="ltr"
@@ -205,7 +205,7 @@ export function CycleRecordDialog({
               </label>
               <input
                 id={`${ids}-end`}
-                className="cycle-field__control cycle-field__control--date"
+                className="ui-field cycle-field__control cycle-field__control--date"
                 type="text"
                 inputMode="numeric"
                 dir="ltr"
@@ -245,7 +245,7 @@ export function CycleRecordDialog({
               </label>
               <select
                 id={`${ids}-flow`}
-                className="cycle-field__control"
+                className="ui-field cycle-field__control"
                 value={draft.flow}
                 onChange={(event) => onDraftChange({ flow: event.target.value })}
               >
@@ -262,7 +262,7 @@ export function CycleRecordDialog({
               </label>
               <select
                 id={`${ids}-pain`}
-                className="cycle-field__control"
+                className="ui-field cycle-field__control"
                 value={draft.pain}
                 onChange={(event) => onDraftChange({ pain: event.target.value })}
               >
@@ -287,7 +287,7 @@ export function CycleRecordDialog({
           </label>
           <textarea
             id={`${ids}-notes`}
-            className="cycle-field__control cycle-field__control--notes"
+            className="ui-field cycle-field__control cycle-field__control--notes"
             rows={3}
             maxLength={Math.max(cycleNotesLimit, draft.notes.length)}
             placeholder={teen ? 'مثلاً امروز چه حسی داشتی؟' : 'اختیاری'}

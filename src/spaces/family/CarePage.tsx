@@ -201,6 +201,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
           <div className="family-field">
             <label htmlFor={`${uid}-title`}>عنوان</label>
             <input
+              className="ui-field"
               id={fieldId('title')}
               {...faultProps('title')}
               type="text"
@@ -213,6 +214,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
           <div className="family-field">
             <label htmlFor={`${uid}-date`}>تاریخ</label>
             <input
+              className="ui-field"
               id={fieldId('date')}
               {...faultProps('date')}
               type="text"
@@ -227,6 +229,7 @@ export function CarePage({ profile, onChange }: CarePageProps) {
           <div className="family-field family-field--wide">
             <label htmlFor={`${uid}-note`}>یادداشت یا سؤال</label>
             <textarea
+              className="ui-field"
               id={fieldId('note')}
               {...faultProps('note')}
               rows={3}

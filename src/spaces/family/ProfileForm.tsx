@@ -94,6 +94,7 @@ export function ProfileForm({ relationship = 'self', onSave, onCancel }: Profile
         <div className="family-field">
           <label htmlFor={`${uid}-name`}>نام نمایشی، اختیاری</label>
           <input
+            className="ui-field"
             id={`${uid}-name`}
             type="text"
             value={displayName}
@@ -105,6 +106,7 @@ export function ProfileForm({ relationship = 'self', onSave, onCancel }: Profile
         <div className="family-field">
           <label htmlFor={`${uid}-age`}>گروه سنی</label>
           <select
+            className="ui-field"
             id={`${uid}-age`}
             value={ageGroup}
             onChange={(event) => setAgeGroup(event.target.value as FamilyProfile['ageGroup'])}
@@ -119,6 +121,7 @@ export function ProfileForm({ relationship = 'self', onSave, onCancel }: Profile
         <div className="family-field">
           <label htmlFor={`${uid}-menstruation`}>وضعیت قاعدگی</label>
           <select
+            className="ui-field"
             id={`${uid}-menstruation`}
             value={menstruationStatus}
             onChange={(event) => setMenstruationStatus(event.target.value as FamilyConditions['menstruationStatus'])}
@@ -139,6 +142,7 @@ export function ProfileForm({ relationship = 'self', onSave, onCancel }: Profile
             <div className="family-field">
               <label htmlFor={`${uid}-menopause`}>مرحله یائسگی</label>
               <select
+                className="ui-field"
                 id={`${uid}-menopause`}
                 value={menopauseStage}
                 onChange={(event) => setMenopauseStage(event.target.value as FamilyConditions['menopauseStage'])}

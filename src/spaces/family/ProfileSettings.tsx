@@ -106,6 +106,7 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
       <ul className="family-setting-list">
         <SettingRow id={idFor('name')} label="نام نمایشی" hint="اختیاری و فقط روی این دستگاه">
           <input
+            className="ui-field"
             id={idFor('name')}
             type="text"
             value={name.value}
@@ -118,6 +119,7 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
         </SettingRow>
         <SettingRow id={idFor('menstruation')} label="وضعیت قاعدگی" hint="نامشخص با «شروع نشده» یکسان نیست">
           <select
+            className="ui-field"
             id={idFor('menstruation')}
             value={conditions.menstruationStatus}
             aria-describedby={`${idFor('menstruation')}-hint`}
@@ -150,6 +152,7 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
         {self ? (
           <SettingRow id={idFor('menopause')} label="مرحله یائسگی" hint="تقویم پیش‌بینی پس از یائسگی نمایش داده نمی‌شود">
             <select
+              className="ui-field"
               id={idFor('menopause')}
               value={conditions.menopauseStage}
               aria-describedby={`${idFor('menopause')}-hint`}
@@ -176,6 +179,7 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
         </SettingRow>
         <SettingRow id={idFor('calendar')} label="نمایش تاریخ" hint="شمسی یا میلادی">
           <select
+            className="ui-field"
             id={idFor('calendar')}
             value={settings.calendar}
             aria-describedby={`${idFor('calendar')}-hint`}

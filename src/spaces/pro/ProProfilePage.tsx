@@ -59,7 +59,7 @@ export function ProProfilePage({ state, updateState, onSignOut }: ProProfilePage
             </p>
             <input
               id={`${uid}-${field}`}
-              className="pro-field__input"
+              className="ui-field pro-field__input"
               type="text"
               value={textOf(profile[field])}
               maxLength={proProfileFieldLimit}
