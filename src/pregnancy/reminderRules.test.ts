@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { isDayInEngineRange } from '../core/dates';
-import { classifyReminderDue, countDueReminders, mergeReminderRecords, readReminderRecord, readReminderRecords } from './reminderRules';
+import {
+  classifyReminderDue,
+  countDueReminders,
+  mergeReminderRecords,
+  readReminderRecord,
+  readReminderRecords,
+  readStoredReminderRecords,
+} from './reminderRules';
 import type { ReminderRecord } from './reminderTypes';
 
 const today = 20_800;
@@ -177,12 +184,27 @@ describe('writing back after a run of changes', () => {
   ])('%s: the same stored text as reading every entry afresh', (_label, steps) => {
     let mine: unknown = stored();
     let fresh: unknown = stored();
-    let records = readReminderRecords(mine);
+    let records = readStoredReminderRecords(mine);
+    expect(records).toEqual(readReminderRecords(fresh));
     for (const step of steps) {
       records = step(records);
       mine = mergeReminderRecords(records, mine);
       fresh = mergeReadingAll(records, fresh);
       expect(JSON.stringify(mine)).toBe(JSON.stringify(fresh));
     }
+  });
+});
+
+describe('the list read at load', () => {
+  it('hands the page records of its own: a change made to one in place is still written', () => {
+    const stored = [reminder({ id: 'a' }), reminder({ id: 'b' })];
+    const records = readStoredReminderRecords(stored);
+    records[1]!.completed = true;
+    expect(mergeReminderRecords(records, stored)).toEqual([stored[0], { ...stored[1], completed: true }]);
+    expect(stored[1]!.completed).toBe(false);
+  });
+
+  it.each([['nothing', undefined], ['an object', { a: reminder() }], ['text', 'x']])('reads %s as no records', (_label, value) => {
+    expect(readStoredReminderRecords(value)).toEqual([]);
   });
 });

@@ -81,6 +81,35 @@ function readStoredEntry(entry: unknown): ReminderRecord | null {
   return read;
 }
 
+function sameFields(a: ReminderRecord, b: ReminderRecord): boolean {
+  return (
+    a.id === b.id &&
+    a.kind === b.kind &&
+    a.title === b.title &&
+    a.dueDay === b.dueDay &&
+    a.repeat === b.repeat &&
+    a.calendar === b.calendar &&
+    a.note === b.note &&
+    a.completed === b.completed &&
+    a.createdAt === b.createdAt
+  );
+}
+
+/**
+ * The stored list read as `readReminderRecords` reads it, each reading also kept for
+ * the first write after load. The page gets its own copies, never the kept ones.
+ */
+export function readStoredReminderRecords(value: unknown): ReminderRecord[] {
+  if (!Array.isArray(value)) return [];
+  const records: ReminderRecord[] = [];
+  for (const entry of value) {
+    const read = readReminderRecord(entry);
+    if (typeof entry === 'object' && entry !== null) readings.set(entry, read && { ...read });
+    if (read) records.push(read);
+  }
+  return records;
+}
+
 /**
  * The list to store after a change: each stored entry keeps everything the page did
  * not change (fields of another version, values this one does not list) and gets only
@@ -106,6 +135,10 @@ export function mergeReminderRecords(records: readonly ReminderRecord[], stored:
     const next = waiting.get(read.id)?.shift();
     if (!next) continue;
     placed.add(next);
+    if (sameFields(next, read)) {
+      out.push(entry);
+      continue;
+    }
     let merged: Record<string, unknown> | null = null;
     for (const field of recordFields) {
       if (next[field] === read[field]) continue;

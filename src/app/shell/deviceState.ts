@@ -7,7 +7,7 @@ import { localStore, onExternalChange } from '../../core/storage';
 import { storageKeys } from '../../core/storage/keys';
 import { professionalViewText } from '../../core/storage/professionalView';
 import { readPregnancyProfile, type PregnancyProfile } from '../../pregnancy/pregnancyProfile';
-import { mergeReminderRecords, readReminderRecords } from '../../pregnancy/reminderRules';
+import { mergeReminderRecords, readReminderRecords, readStoredReminderRecords } from '../../pregnancy/reminderRules';
 import type { ReminderRecord } from '../../pregnancy/reminderTypes';
 import type { AppShellProps } from '../../core/ui/generalShell';
 
@@ -75,7 +75,7 @@ interface StoredReminders {
 
 function readStoredReminders(text: string | null): StoredReminders {
   const stored = parseStored(text);
-  return { records: readReminderRecords(stored), stored };
+  return { records: readStoredReminderRecords(stored), stored };
 }
 
 export function readPregnancyProfileText(text: string | null): PregnancyProfile | null {
