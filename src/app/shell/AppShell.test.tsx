@@ -383,6 +383,22 @@ describe('the chrome', () => {
     expect(onSignOut).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a space that hands in a new role context: new names on screen, its latest sign-out called', async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    window.location.hash = '#calculators';
+    const { rerender } = render(<AppShell appMode="family" roleContext={{ ...family, onSignOut: first }} />);
+    // A new name, then a fresh object with the same names but another sign-out.
+    rerender(<AppShell appMode="family" roleContext={{ ...family, profileLabel: 'مریم', onSignOut: first }} />);
+    rerender(<AppShell appMode="family" roleContext={{ ...family, profileLabel: 'مریم', onSignOut: latest }} />);
+    expect(screen.getByRole('complementary', { name: 'ناوبری کناری' })).toHaveTextContent('مریم');
+    await userEvent.click(screen.getByRole('button', { name: 'باز کردن منو' }));
+    await userEvent.click(screen.getByRole('button', { name: 'خروج از محیط خانواده' }));
+    await userEvent.click(screen.getByRole('button', { name: 'بله، خارج می‌شوم' }));
+    expect(latest).toHaveBeenCalledTimes(1);
+    expect(first).not.toHaveBeenCalled();
+  });
+
   it('steps back in history, or goes to the mode home from a first page', async () => {
     window.location.hash = '#settings';
     render(<AppShell appMode="professional" roleContext={pro} />);
