@@ -18,6 +18,7 @@ import { QuestionList } from './article/QuestionList';
 import { TopicPicker } from './article/TopicPicker';
 import { libraryArticlesCache, libraryArticlesKey, loadLibraryArticles, type LibraryArticlesModule } from './libraryArticlesContent';
 import { libraryIcons } from './libraryIcons';
+import '../core/ui/primitives.css';
 import './library.css';
 
 export interface LibraryArticlePageProps {

@@ -28,6 +28,8 @@ import {
 import { CycleRecordDialog, type CycleAudience, type CycleDraft } from './CycleRecordDialog';
 import type { CycleRecord } from './cycleTypes';
 import { CycleSnapshot } from './CycleSnapshot';
+// The cards stand on the shared card, in the teen space too.
+import '../../core/ui/primitives.css';
 import './cycleWorkspace.css';
 
 export type CycleProfile = TeenProfile | FamilyProfile;
