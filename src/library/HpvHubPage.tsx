@@ -5,6 +5,7 @@ import { roleIcons } from '../core/ui/roleIcons';
 import { SolidIcon } from '../core/ui/SolidIcon';
 import { HpvBackLink } from './HpvBackLink';
 import { hpvInteractiveEntries, hpvTopicCards } from './hpvHubCards';
+import '../core/ui/primitives.css';
 import './hpvHub.css';
 
 export interface HpvHubPageProps {
@@ -16,7 +17,7 @@ export interface HpvHubPageProps {
 /** The door to the HPV section: the tools first, then the reading topics. */
 export function HpvHubPage({ professional, resultSession, onClearResult }: HpvHubPageProps) {
   return (
-    <div className="hpv-hub">
+    <div className="ui-page hpv-hub">
       <HpvBackLink />
 
       <header className="hpv-hub-hero">

@@ -265,7 +265,7 @@ export function PregnancyCalculatorPage({
   const isUltrasound = method === 'us';
 
   return (
-    <div className={`calc-page calc-page--pregnancy ${calculatorToneClass(calculatorTones[method])}`}>
+    <div className={`ui-page calc-page calc-page--pregnancy ${calculatorToneClass(calculatorTones[method])}`}>
       <CalculatorBackLink />
       <CalculatorHero
         icon={calculatorIcons[method] ?? faCalculator}
@@ -276,7 +276,7 @@ export function PregnancyCalculatorPage({
           method === 'lmp' ? (
             <div className="calc-hero__art" aria-hidden="true">
               <AppPicture src="/assets/home-hero-woman.png" alt="" width={220} height={220} />
-              <span className="calc-hero__art-badge">
+              <span className="ui-mark calc-hero__art-badge">
                 <SolidIcon icon={faCalendarDays} />
               </span>
             </div>

@@ -59,7 +59,7 @@ export function CalculatorHero({ icon, kicker, title, intro, art }: CalculatorHe
 export function CalculatorStepHeading({ line, prompt }: { line: string; prompt: string }) {
   return (
     <div className="calc-step">
-      <span className="calc-step__badge" aria-hidden="true">
+      <span className="ui-mark calc-step__badge" aria-hidden="true">
         ۱
       </span>
       <div>
@@ -139,7 +139,7 @@ export function CalculatorPageFrame({
 }: CalculatorPageFrameProps) {
   const hasNotice = notice !== undefined && notice !== null && notice !== '';
   return (
-    <div className={`calc-page ${calculatorToneClass(tone)}`}>
+    <div className={`ui-page calc-page ${calculatorToneClass(tone)}`}>
       <CalculatorBackLink />
       <CalculatorHero
         icon={calculatorIcons[toolId] ?? faCalculator}
@@ -205,7 +205,7 @@ export interface CalculatorResultCardProps {
 export function CalculatorResultCard({ label, title, children }: CalculatorResultCardProps) {
   return (
     <section className="calc-result" aria-live="polite">
-      <span className="calc-result__badge">
+      <span className="ui-mark calc-result__badge">
         <SolidIcon icon={faCheck} />
       </span>
       <p className="calc-result__label">{label}</p>

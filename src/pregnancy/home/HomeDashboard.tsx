@@ -101,7 +101,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
                 <h3 className="home-tile__heading">{tile.heading}</h3>
                 <span className="home-tile__line">{tile.line}</span>
               </div>
-              <span className="home-tile__arrow">
+              <span className="ui-mark home-tile__arrow">
                 <AppIcon name="arrow" />
               </span>
             </a>
@@ -118,7 +118,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
           <h2 className="home-banner__title">مامان، هفته‌به‌هفته کنارتیم</h2>
           <span className="home-banner__line">هر هفته ببین تو و کوچولوت چه تغییرهایی می‌کنید.</span>
         </div>
-        <span className="home-banner__arrow">
+        <span className="ui-mark home-banner__arrow">
           <AppIcon name="arrow" />
         </span>
       </a>
@@ -163,7 +163,7 @@ export function HomeDashboard({ pregnancyProfile }: HomeDashboardProps) {
       </section>
 
       <div className="home-reassure">
-        <span className="home-reassure__icon">
+        <span className="ui-mark home-reassure__icon">
           <AppIcon name="heart" />
         </span>
         <p>

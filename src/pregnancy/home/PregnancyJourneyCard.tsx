@@ -32,7 +32,7 @@ function journeyToday(profile: PregnancyProfile): JourneyStatus | null {
 function JourneyNeedsUpdate() {
   return (
     <section className="home-journey home-journey--stale" aria-labelledby="home-journey-heading">
-      <span className="home-journey__badge home-journey__badge--stale">
+      <span className="ui-mark home-journey__badge home-journey__badge--stale">
         <AppIcon name="calendar" />
       </span>
       <div className="home-journey__body">
@@ -57,7 +57,7 @@ function ActiveJourney({ status }: { status: JourneyStatus }) {
   return (
     <section className="home-journey" aria-labelledby="home-journey-heading">
       <div className="home-journey__head">
-        <span className="home-journey__badge">
+        <span className="ui-mark home-journey__badge">
           <AppIcon name="heart" />
         </span>
         <span className="home-journey__tag">همراه بارداری فعال</span>

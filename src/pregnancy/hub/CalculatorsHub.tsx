@@ -68,7 +68,7 @@ interface EmptyStateProps {
 function EmptyState({ favoritesView, canShowAll, onShowAll }: EmptyStateProps) {
   return (
     <div className="ui-card hub-empty">
-      <span className="hub-empty__icon">
+      <span className="ui-mark hub-empty__icon">
         <SolidIcon icon={favoritesView ? faStar : faMagnifyingGlass} />
       </span>
       <h3 className="hub-empty__title">{favoritesView ? 'هنوز ابزاری ذخیره نکردی' : 'ابزاری پیدا نشد'}</h3>
@@ -119,7 +119,7 @@ export function CalculatorsHub({ favorites, setFavorites }: CalculatorsHubProps)
   };
 
   return (
-    <div className="hub-page">
+    <div className="ui-page hub-page">
       <a className="hub-back" href="#home">
         <SolidIcon icon={faArrowRight} />
         برگشت به خانه

@@ -13,7 +13,7 @@ export interface PlannedToolPageProps {
 export function PlannedToolPage({ id }: PlannedToolPageProps) {
   const title = findCalculator(id)?.title ?? 'ابزار تخصصی';
   return (
-    <div className="planned-page">
+    <div className="ui-page planned-page">
       <SectionBackLink href="#calculators" />
       <PageHeading title={title} subtitle="در انتظار تکمیل و اعتبارسنجی" />
       <section className="ui-card planned-card" aria-labelledby="planned-card-title">

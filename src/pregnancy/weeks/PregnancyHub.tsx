@@ -17,7 +17,7 @@ export function PregnancyHub() {
   const { common, draftedWeekTotal, totalWeeks } = use(loadHubContent());
 
   return (
-    <div className="pregnancy-hub">
+    <div className="ui-page pregnancy-hub">
       <SectionBackLink href="#home" />
 
       <section className="hub-welcome ui-hero week-tone--rose" aria-labelledby="pregnancy-hub-title">
@@ -39,7 +39,7 @@ export function PregnancyHub() {
           </a>
         </div>
         <div className="hub-welcome__picture" aria-hidden="true">
-          <span className="hub-welcome__badge">
+          <span className="ui-mark hub-welcome__badge">
             <SolidIcon icon={weekIcons.heart} />
           </span>
           <AppPicture src="/assets/tool-pregnancy.png" alt="" width={320} height={240} decoding="async" />
@@ -53,7 +53,7 @@ export function PregnancyHub() {
             <h2 id="pregnancy-week-title">هفته بارداری‌ات رو انتخاب کن</h2>
             <p className="hub-picker__hint">روی کارت هفته بزن و راهنمای همون هفته رو بخون.</p>
           </div>
-          <span className="hub-picker__symbol" aria-hidden="true">
+          <span className="ui-mark hub-picker__symbol" aria-hidden="true">
             <SolidIcon icon={weekIcons.baby} />
           </span>
         </header>
@@ -68,7 +68,7 @@ export function PregnancyHub() {
               aria-labelledby={titleId}
             >
               <header className="hub-trimester__head">
-                <span className="hub-trimester__icon" aria-hidden="true">
+                <span className="ui-mark hub-trimester__icon" aria-hidden="true">
                   <SolidIcon icon={icon} />
                 </span>
                 <div className="hub-trimester__titles">

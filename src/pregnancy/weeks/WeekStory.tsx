@@ -58,7 +58,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
   const notes = common.gestationalAgeNotes;
 
   return (
-    <article className={`week-page week-tone--${trimester.tone}`} data-week={week}>
+    <article className={`ui-page week-page week-tone--${trimester.tone}`} data-week={week}>
       <SectionBackLink href="#pregnancy" />
 
       <section className="week-hero ui-hero" aria-labelledby="week-hero-title">
@@ -86,7 +86,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
           </ul>
         </div>
         <figure className="week-hero__picture">
-          <span className="week-hero__heart" aria-hidden="true">
+          <span className="ui-mark week-hero__heart" aria-hidden="true">
             <SolidIcon icon={weekIcons.heart} />
           </span>
           <AppPicture
@@ -131,7 +131,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
       </nav>
 
       <section className="week-gentle" aria-labelledby="week-gentle-title">
-        <span className="week-gentle__symbol" aria-hidden="true">
+        <span className="ui-mark week-gentle__symbol" aria-hidden="true">
           <SolidIcon icon={weekIcons.heart} />
         </span>
         <div>
@@ -156,7 +156,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
 
       <section id="week-story-changes" className="ui-card week-section week-section--cards" tabIndex={-1} aria-labelledby="week-changes-title">
         <header className="week-section__head">
-          <span className="week-section__symbol week-card--rose" aria-hidden="true">
+          <span className="ui-mark week-section__symbol week-card--rose" aria-hidden="true">
             <SolidIcon icon={weekIcons.heart} />
           </span>
           <div>
@@ -179,7 +179,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
 
       <section id="week-story-care" className="ui-card week-section" tabIndex={-1} aria-labelledby="week-care-title">
         <header className="week-section__head">
-          <span className="week-section__symbol week-card--green" aria-hidden="true">
+          <span className="ui-mark week-section__symbol week-card--green" aria-hidden="true">
             <SolidIcon icon={weekIcons.selfCare} />
           </span>
           <div>
@@ -191,7 +191,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
           <IdentifierText text={record.care} />
         </p>
         <div className="week-lifestyle">
-          <span className="week-lifestyle__icon" aria-hidden="true">
+          <span className="ui-mark week-lifestyle__icon" aria-hidden="true">
             <SolidIcon icon={weekIcons.seedling} />
           </span>
           <div>
@@ -226,7 +226,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
       {record.groupNote ? (
         <section className="ui-card week-section week-group-note" aria-labelledby="week-group-title">
           <header className="week-section__head">
-            <span className="week-section__symbol week-card--lavender" aria-hidden="true">
+            <span className="ui-mark week-section__symbol week-card--lavender" aria-hidden="true">
               <SolidIcon icon={weekIcons.groupNote} />
             </span>
             <div>
@@ -242,7 +242,7 @@ export function WeekStory({ record, week, professional, part, common }: WeekStor
 
       <section id="week-story-warning" className="ui-card week-section week-warning" tabIndex={-1} aria-labelledby="week-warning-title">
         <header className="week-section__head">
-          <span className="week-warning__symbol" aria-hidden="true">
+          <span className="ui-mark week-warning__symbol" aria-hidden="true">
             !
           </span>
           <div>
@@ -394,7 +394,7 @@ function StoryCard({ tone, icon, kicker, title, text, titleId, level = 3 }: Stor
   const Heading = level === 2 ? 'h2' : 'h3';
   return (
     <div className={`week-card week-card--${tone}`}>
-      <span className="week-card__icon" aria-hidden="true">
+      <span className="ui-mark week-card__icon" aria-hidden="true">
         <SolidIcon icon={icon} />
       </span>
       <p className="week-kicker">{kicker}</p>

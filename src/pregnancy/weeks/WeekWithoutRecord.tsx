@@ -20,7 +20,7 @@ export interface WeekWithoutRecordProps {
 export function WeekWithoutRecord({ week, highlight }: WeekWithoutRecordProps) {
   const shownWeek = toPersianDigits(week);
   return (
-    <article className={`week-page week-page--draft week-tone--${trimesterOf(week).tone}`} data-week={week}>
+    <article className={`ui-page week-page week-page--draft week-tone--${trimesterOf(week).tone}`} data-week={week}>
       <SectionBackLink href="#pregnancy" />
 
       <section className="week-hero week-hero--draft ui-hero" aria-labelledby="week-hero-title">
