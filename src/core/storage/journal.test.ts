@@ -118,6 +118,27 @@ describe('the storage journal', () => {
     expect(Object.fromEntries(store.values)).toEqual({ [calendar]: 'gregory' });
   });
 
+  it('does not hold a first start for the database to be made, and stops journaling if it cannot be', async () => {
+    let opened = 0;
+    const refusing = {
+      databases: async () => [],
+      open: () => {
+        opened += 1;
+        const request = {} as IDBOpenDBRequest;
+        setTimeout(() => request.onerror?.call(request, new Event('error')));
+        return request;
+      },
+    };
+    vi.stubGlobal('indexedDB', refusing);
+    const store = diskStore();
+    const journal = createStorageJournal(() => store);
+    expect(await journal.restore()).toBe('current');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    journal.record(calendar, 'gregory');
+    expect(opened).toBe(1);
+    expect(store.getItem(journalRevisionKey)).toBeNull();
+  });
+
   it('starts the app by its deadline when the database never answers, and applies nothing later', async () => {
     vi.stubGlobal('indexedDB', { open: () => ({}) });
     const store = diskStore({ [calendar]: 'persian' });

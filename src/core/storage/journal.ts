@@ -5,7 +5,7 @@
 // own, written in the same task as the value, tells at the next start which
 // journal entries local storage never kept; those are written back before anything
 // reads. A removal is journaled as a removal, so nothing erased comes back.
-import { openIndexedDb, requestToPromise, transactionToPromise } from './indexedDb';
+import { getIndexedDb, openIndexedDb, requestToPromise, transactionToPromise } from './indexedDb';
 import { journalRevisionKey, reminderNotifiedPrefix, storageJournalDatabase, storageKeys } from './keys';
 
 /** One key's last write: its text, or null for a removal. */
@@ -73,6 +73,17 @@ export interface StorageJournal {
 
 const { name, version, store: storeName } = storageJournalDatabase;
 
+/** False only when the browser lists its databases and the journal is not among them. */
+async function journalMayExist(): Promise<boolean> {
+  try {
+    const factory = getIndexedDb();
+    if (!factory || typeof factory.databases !== 'function') return true;
+    return (await factory.databases()).some((database) => database.name === name);
+  } catch {
+    return true;
+  }
+}
+
 function upgrade(database: IDBDatabase): void {
   if (!database.objectStoreNames.contains(storeName)) database.createObjectStore(storeName, { keyPath: 'key' });
 }
@@ -128,7 +139,17 @@ export function createStorageJournal(local: () => RawStore | null): StorageJourn
   return {
     async restore(deadlineMs = 1500) {
       let late = false;
-      const work = (async (): Promise<RestoreOutcome> => {
+      const work = (async (): Promise<RestoreOutcome | 'fresh'> => {
+        if (!(await journalMayExist())) {
+          // A first start, or a device whose data was cleared: nothing to write back, so the
+          // first draw need not wait for the database to be made. Writes are journaled from
+          // now on, committed once it opens; a database that cannot open stops the journal.
+          const store = local();
+          if (!store) return 'unavailable';
+          lastRevision = readRevision(store.getItem(journalRevisionKey));
+          open().catch(() => void (armed = false));
+          return 'fresh';
+        }
         const database = await open();
         const transaction = database.transaction(storeName, 'readonly');
         const entries = await requestToPromise<unknown[]>(transaction.objectStore(storeName).getAll());
@@ -146,10 +167,10 @@ export function createStorageJournal(local: () => RawStore | null): StorageJourn
         store.setItem(journalRevisionKey, String(lastRevision));
         return 'restored';
       })().then(
-        (outcome) => {
+        (outcome): RestoreOutcome => {
           // With no database the app keeps today's behaviour: nothing is journaled.
           if (outcome !== 'unavailable') armed = true;
-          return outcome;
+          return outcome === 'fresh' ? 'current' : outcome;
         },
         (): RestoreOutcome => 'unavailable',
       );
