@@ -171,6 +171,7 @@ describe('writing back after a run of changes', () => {
     reminder({ id: 'twin', title: 'one' }),
     reminder({ id: 'twin', title: 'two' }),
     { id: 'c' },
+    reminder({ id: 'twin', title: 'three' }),
   ];
 
   it.each<[string, Step[]]>([
@@ -178,6 +179,7 @@ describe('writing back after a run of changes', () => {
     ['edit a record of another version twice', [change('b', { title: 'x' }), change('b', { kind: 'custom', note: 'n' })]],
     ['add, then change the added record', [(r) => [...r, reminder({ id: 'n', title: 'new' })], change('n', { dueDay: today + 3 })]],
     ['delete one twin, then edit the other', [(r) => r.filter((x) => x.title !== 'one'), change('twin', { title: 'only' })]],
+    ['three share an id: drop the middle one, then reorder', [(r) => r.filter((x) => x.title !== 'two'), (r) => [...r].reverse()]],
     ['blank a title (the entry stops reading), then edit again', [change('a', { title: ' ' }), change('b', { completed: true })]],
     ['write the same list again and again', [(r) => r, (r) => [...r], (r) => r]],
     ['delete everything, then add', [() => [], () => [reminder({ id: 'z' })]]],

@@ -117,13 +117,26 @@ export function readStoredReminderRecords(value: unknown): ReminderRecord[] {
  * record the page dropped is dropped; new records follow, in the page's order.
  */
 export function mergeReminderRecords(records: readonly ReminderRecord[], stored: unknown): unknown[] {
-  // Records waiting for their stored entry, by id, in the page's order (ids can repeat).
-  const waiting = new Map<string, ReminderRecord[]>();
+  // Records waiting for their stored entry, by id, in the page's order: the first one
+  // for each id, and the rare later ones that share it.
+  const waiting = new Map<string, ReminderRecord>();
+  const sharing = new Map<string, ReminderRecord[]>();
   for (const record of records) {
-    const queue = waiting.get(record.id);
-    if (queue) queue.push(record);
-    else waiting.set(record.id, [record]);
+    if (!waiting.has(record.id)) waiting.set(record.id, record);
+    else {
+      const queue = sharing.get(record.id);
+      if (queue) queue.push(record);
+      else sharing.set(record.id, [record]);
+    }
   }
+  const take = (id: string): ReminderRecord | undefined => {
+    const record = waiting.get(id);
+    if (record === undefined) return undefined;
+    const later = sharing.get(id)?.shift();
+    if (later === undefined) waiting.delete(id);
+    else waiting.set(id, later);
+    return record;
+  };
   const placed = new Set<ReminderRecord>();
   const out: unknown[] = [];
   for (const entry of Array.isArray(stored) ? stored : []) {
@@ -132,7 +145,7 @@ export function mergeReminderRecords(records: readonly ReminderRecord[], stored:
       out.push(entry);
       continue;
     }
-    const next = waiting.get(read.id)?.shift();
+    const next = take(read.id);
     if (!next) continue;
     placed.add(next);
     if (sameFields(next, read)) {
