@@ -6,6 +6,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
 import { newContext, plainText, seriousAxeFindings, sharedBrowserAndApp, shootFromTop, watchErrors } from './helpers';
+import { negativeHpvInPregnancy } from './readerWalks';
 
 let browser: Browser;
 let app: StartedServer;
@@ -15,26 +16,7 @@ sharedBrowserAndApp((opened) => ({ browser, app } = opened));
 const now = '2026-12-26T09:00:00+03:30';
 const shotsDir = process.env.TAVINO_SHOTS ?? '/tmp/h24-shots';
 
-/** A complete walk of a cervical HPV test, negative, no companion Pap smear. */
-const walk: [string, string][] = [
-  ['safety', 'no'],
-  ['ready', 'yes'],
-  ['scope', 'hpv'],
-  ['sample', 'cervical'],
-  ['collected', 'recent'],
-  ['age', '30_65'],
-  ['pregnancy', 'yes'],
-  ['immune', 'no'],
-  ['symptoms', 'no'],
-  ['assay', 'high_risk'],
-  ['hpv', 'negative'],
-  ['companionPap', 'not_done'],
-  ['reason', 'screening'],
-  ['treatment', 'none'],
-  ['previousTests', 'none'],
-  ['colposcopy', 'no'],
-  ['plan', 'no'],
-];
+const walk = negativeHpvInPregnancy;
 
 async function open(options: { width?: number; init?: (context: BrowserContext) => Promise<unknown> } = {}) {
   const context = await newContext(browser, { now, width: options.width ?? 390, height: 800 });
@@ -51,7 +33,7 @@ async function answer(page: Page, id: string, value: string) {
   await page.locator('.hpv-result-primary').click();
 }
 
-async function walkTo(page: Page, steps: [string, string][]) {
+async function walkTo(page: Page, steps: readonly (readonly [string, string])[]) {
   for (const [id, value] of steps) await answer(page, id, value);
 }
 

@@ -5,6 +5,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import type { StartedServer } from '../scripts/serve.mjs';
 import { plainText, seriousAxeFindings, sharedBrowserAndApp } from './helpers';
+import { negativeHpvInPregnancy } from './readerWalks';
 import {
   fullProductState,
   goodDeviceValues,
@@ -433,26 +434,7 @@ describe.concurrent('the guides and the library by keyboard alone', () => {
 
   it('the result reader: every question to the plan, the hand-off to the emergency page and back', async () => {
     const { page, context } = await openApp(browser, app.url, 'hpv/results', { seed: seedFor('none') });
-    // A negative cervical HPV test in pregnancy, no companion Pap smear.
-    const walk: [string, string][] = [
-      ['safety', 'no'],
-      ['ready', 'yes'],
-      ['scope', 'hpv'],
-      ['sample', 'cervical'],
-      ['collected', 'recent'],
-      ['age', '30_65'],
-      ['pregnancy', 'yes'],
-      ['immune', 'no'],
-      ['symptoms', 'no'],
-      ['assay', 'high_risk'],
-      ['hpv', 'negative'],
-      ['companionPap', 'not_done'],
-      ['reason', 'screening'],
-      ['treatment', 'none'],
-      ['previousTests', 'none'],
-      ['colposcopy', 'no'],
-      ['plan', 'no'],
-    ];
+    const walk = negativeHpvInPregnancy;
     for (const [index, [id, value]] of walk.entries()) {
       await focusComesTo(page, '.hpv-read-wizard [data-reader-focus]');
       // Tab enters the group on its checked option, or its first.
