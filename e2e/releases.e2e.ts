@@ -170,9 +170,10 @@ describe('a new release deployed while the app is open', () => {
 
     page = await context.newPage();
     await page.goto(`${server.url}/`);
-    await expect
-      .poll(async () => (await cachedPaths(page)).some((path) => first.buildFiles.includes(path)), { timeout: 20_000 })
-      .toBe(false);
+    // A file both releases hold (the date worker keeps its name) stays; the rest of the old one goes.
+    const oldOnly = first.buildFiles.filter((path) => !next.buildFiles.includes(path));
+    expect(oldOnly.length).toBeGreaterThan(0);
+    await expect.poll(async () => (await cachedPaths(page)).some((path) => oldOnly.includes(path)), { timeout: 20_000 }).toBe(false);
     await drawn(page);
     const scripts = (await cachedPaths(page)).filter((path) => /^\/assets\/.+\.(js|css)$/.test(path));
     expect(scripts.filter((path) => !next.buildFiles.includes(path))).toEqual([]);
