@@ -147,6 +147,32 @@ describe('the storage journal', () => {
     expect(store.getItem(calendar)).toBe('persian');
   });
 
+  let frames: FrameRequestCallback[] = [];
+  it.each<[string, () => void]>([
+    ['after the frame that shows the change', () => frames.splice(0).forEach((run) => run(0))],
+    ['at once when the page is left', () => window.dispatchEvent(new Event('pagehide'))],
+  ])('puts each write into the database %s', async (_when, settle) => {
+    frames = [];
+    vi.stubGlobal('requestAnimationFrame', (run: FrameRequestCallback) => frames.push(run));
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    try {
+      const store = diskStore();
+      const journal = createStorageJournal(() => store);
+      await journal.restore();
+      await journalRecords();
+      store.setItem(calendar, 'gregory');
+      journal.record(calendar, 'gregory');
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(await journalRecords()).toEqual([]);
+      settle();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await journal.settled();
+      expect(await journalRecords()).toEqual([{ key: calendar, revision: 1, value: 'gregory' }]);
+    } finally {
+      delete (document as { visibilityState?: unknown }).visibilityState;
+    }
+  });
+
   it('reads only well-formed entries of app keys, oldest first', () => {
     const entries = [
       { key: reminders, revision: 5, value: null },

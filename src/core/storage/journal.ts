@@ -136,6 +136,31 @@ export function createStorageJournal(local: () => RawStore | null): StorageJourn
     flushing = flushing.then(() => write(entries)).catch(() => undefined);
   };
 
+  let leaveWatched = false;
+  // The copy covers the seconds local storage takes to reach the disk; putting a long
+  // text into the database costs a tap a frame, so it goes just after the frame that
+  // shows the change. Leaving the page puts it at once.
+  const queueFlush = () => {
+    if (typeof window === 'undefined' || typeof document === 'undefined') {
+      queueMicrotask(flush);
+      return;
+    }
+    if (!leaveWatched) {
+      leaveWatched = true;
+      const flushNow = () => {
+        if (flushQueued) flush();
+      };
+      window.addEventListener('pagehide', flushNow);
+      document.addEventListener('visibilitychange', () => {
+        if (document.visibilityState === 'hidden') flushNow();
+      });
+    }
+    const later = () => setTimeout(() => flushQueued && flush(), 0);
+    // A hidden page draws no frame.
+    if (document.visibilityState === 'visible' && typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  };
+
   return {
     async restore(deadlineMs = 1500) {
       let late = false;
@@ -203,7 +228,7 @@ export function createStorageJournal(local: () => RawStore | null): StorageJourn
       pending.set(key, { key, revision, value });
       if (!flushQueued) {
         flushQueued = true;
-        queueMicrotask(flush);
+        queueFlush();
       }
     },
 
