@@ -105,58 +105,24 @@ export function AppShell({ appMode, rolePage, roleContext: givenRoleContext, rou
   const navLinks = useMemo(() => bottomNavLinks(appMode, route, section), [appMode, route, section]);
   const menuEntries = useMemo(() => buildMenuEntries(appMode, roleContext), [appMode, roleContext]);
 
-  const {
-    calendar,
-    setCalendar,
-    professional,
-    setProfessional,
-    favorites,
-    setFavorites,
-    reminders,
-    setReminders,
-    pregnancyProfile,
-    setPregnancyProfile,
-  } = device;
-  // One object while nothing in it changes, so the page under it is not drawn again for
-  // a change that is the shell's alone (the menu opening, say).
-  const context = useMemo<ShellPageContext>(
-    () => ({
-      appMode,
-      calendar,
-      setCalendar,
-      professional,
-      setProfessional,
-      favorites,
-      setFavorites,
-      reminders,
-      setReminders,
-      pregnancyProfile,
-      setPregnancyProfile,
-      resultSession,
-      onSessionChange,
-      onClearResult,
-      emergencyEntry,
-      onOpenEmergency,
-    }),
-    [
-      appMode,
-      calendar,
-      setCalendar,
-      professional,
-      setProfessional,
-      favorites,
-      setFavorites,
-      reminders,
-      setReminders,
-      pregnancyProfile,
-      setPregnancyProfile,
-      resultSession,
-      onSessionChange,
-      onClearResult,
-      emergencyEntry,
-      onOpenEmergency,
-    ],
-  );
+  const context: ShellPageContext = {
+    appMode,
+    calendar: device.calendar,
+    setCalendar: device.setCalendar,
+    professional: device.professional,
+    setProfessional: device.setProfessional,
+    favorites: device.favorites,
+    setFavorites: device.setFavorites,
+    reminders: device.reminders,
+    setReminders: device.setReminders,
+    pregnancyProfile: device.pregnancyProfile,
+    setPregnancyProfile: device.setPregnancyProfile,
+    resultSession,
+    onSessionChange,
+    onClearResult,
+    emergencyEntry,
+    onOpenEmergency,
+  };
 
   return (
     <div className={onHome ? 'app-shell app-shell--home' : 'app-shell'} data-mode={appMode ?? 'none'}>
@@ -175,7 +141,7 @@ export function AppShell({ appMode, rolePage, roleContext: givenRoleContext, rou
         <TopBar
           appMode={appMode}
           roleContext={roleContext}
-          professional={professional}
+          professional={device.professional}
           dueCount={dueCount}
           onHome={onHome}
           onOpenMenu={openMenu}
