@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { focusFell } from './focusHandOff';
 import './SkipLink.css';
 
 export const titleSuffix = ' | تاوینو';
@@ -42,12 +43,6 @@ export function focusMainContent(options?: FocusOptions): void {
 /** How long focus follows a new page as it draws after a route change. */
 const pageSettleMs = 3000;
 
-// A control hidden with the old page (a loading page hides it before it goes) has lost focus too.
-const focusFell = () => {
-  const active = document.activeElement;
-  if (active === null || active === document.body || !active.isConnected) return true;
-  return typeof active.checkVisibility === 'function' && !active.checkVisibility();
-};
 
 /**
  * A link or button pressed inside a page leaves with that page, and focus would

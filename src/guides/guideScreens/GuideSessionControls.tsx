@@ -1,6 +1,7 @@
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { formatDateTimeFa } from '../../core/dates';
+import { focusFell, useTwoStepFocus } from '../../core/ui/focusHandOff';
 import { roleIcons } from '../../core/ui/roleIcons';
 import { SolidIcon } from '../../core/ui/SolidIcon';
 import { useConditionalGuideSession } from '../ConditionalGuideSessionContext';
@@ -31,9 +32,6 @@ export const sessionControlTexts = Object.freeze({
   removeFailed: 'حذف نسخه ذخیره‌شده انجام نشد و جلسه سر جای خود ماند. دوباره تلاش کنید.',
 });
 
-/** Focus fell to the page itself, as when the focused control left the screen. */
-const focusLost = () => document.activeElement === null || document.activeElement === document.body;
-
 const readTime = (value: string | undefined) => (value === undefined ? Number.NaN : Date.parse(value));
 
 /** The guide's session box: keep a copy on the device with consent, see its state, clear it in two steps. */
@@ -52,16 +50,7 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
   const saveToggleRef = useRef<HTMLButtonElement>(null);
   const clearRef = useRef<HTMLButtonElement>(null);
   const cancelRef = useRef<HTMLButtonElement>(null);
-  const confirmShown = useRef(false);
-
-  // The pressed button leaves the screen with each step of the clear: focus goes to
-  // the one in its place, the harmless answer first, so a held key clears nothing.
-  useEffect(() => {
-    if (confirmShown.current === confirmingClear) return;
-    confirmShown.current = confirmingClear;
-    if (confirmingClear) cancelRef.current?.focus();
-    else if (focusLost()) clearRef.current?.focus();
-  }, [confirmingClear]);
+  useTwoStepFocus(confirmingClear, cancelRef, clearRef);
 
   if (!hasSessionContent(session as GuideSession)) return null;
 
@@ -79,7 +68,7 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
     try {
       const { record, persistent } = await run;
       // The confirm button goes with the panel; its opener keeps the place.
-      if (focusLost() || sectionRef.current?.querySelector('.conditional-save-panel')?.contains(document.activeElement)) {
+      if (focusFell() || sectionRef.current?.querySelector('.conditional-save-panel')?.contains(document.activeElement)) {
         saveToggleRef.current?.focus();
       }
       setMessage(
@@ -117,7 +106,7 @@ export function GuideSessionControls({ flow, session, saveWatchRef }: GuideSessi
   const focusQuestionAfterClear = () => {
     const guide = sectionRef.current?.closest('.interactive-guide');
     requestAnimationFrame(() => {
-      if (focusLost()) guide?.querySelector<HTMLElement>('.conditional-question-head')?.focus();
+      if (focusFell()) guide?.querySelector<HTMLElement>('.conditional-question-head')?.focus();
     });
   };
 

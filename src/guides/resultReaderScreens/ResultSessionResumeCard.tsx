@@ -1,6 +1,7 @@
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { toPersianDigits } from '../../core/dates';
+import { focusFell, useTwoStepFocus } from '../../core/ui/focusHandOff';
 import { SolidIcon } from '../../core/ui/SolidIcon';
 import { reviewModeEnabled } from '../reviewMode';
 import { walkResultAnswers } from '../resultReader';
@@ -8,9 +9,6 @@ import { resultReaderAvailable } from '../resultReader/availability';
 import type { ResultSession } from '../resultSession';
 import { KnownActionNote } from './KnownActionNote';
 import '../resultReader.css';
-
-/** Focus fell to the page itself, as when the focused control left the screen. */
-const focusLost = () => document.activeElement === null || document.activeElement === document.body;
 
 /** The first control of the page after the element, outside it. */
 function controlAfter(element: HTMLElement | null): HTMLElement | null {
@@ -38,16 +36,7 @@ export function ResultSessionResumeCard({
   const cardRef = useRef<HTMLElement>(null);
   const clearRef = useRef<HTMLButtonElement>(null);
   const cancelRef = useRef<HTMLButtonElement>(null);
-  const confirmShown = useRef(false);
-
-  // Each step of the clear replaces the pressed button: focus goes to the one in its
-  // place, the harmless answer first, so a held key clears nothing.
-  useEffect(() => {
-    if (confirmShown.current === confirming) return;
-    confirmShown.current = confirming;
-    if (confirming) cancelRef.current?.focus();
-    else if (focusLost()) clearRef.current?.focus();
-  }, [confirming]);
+  useTwoStepFocus(confirming, cancelRef, clearRef);
 
   if (!available || Object.keys(session.answers).length === 0) return null;
   const state = walkResultAnswers(session.answers);
@@ -83,7 +72,7 @@ export function ResultSessionResumeCard({
                   onClear();
                   setConfirming(false);
                   requestAnimationFrame(() => {
-                    if (focusLost()) following?.focus();
+                    if (focusFell()) following?.focus();
                   });
                 }}
               >
