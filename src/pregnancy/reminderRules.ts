@@ -81,33 +81,16 @@ function readStoredEntry(entry: unknown): ReminderRecord | null {
   return read;
 }
 
-function sameFields(a: ReminderRecord, b: ReminderRecord): boolean {
-  return (
-    a.id === b.id &&
-    a.kind === b.kind &&
-    a.title === b.title &&
-    a.dueDay === b.dueDay &&
-    a.repeat === b.repeat &&
-    a.calendar === b.calendar &&
-    a.note === b.note &&
-    a.completed === b.completed &&
-    a.createdAt === b.createdAt
-  );
-}
-
 /**
  * The stored list read as `readReminderRecords` reads it, each reading also kept for
  * the first write after load. The page gets its own copies, never the kept ones.
  */
 export function readStoredReminderRecords(value: unknown): ReminderRecord[] {
   if (!Array.isArray(value)) return [];
-  const records: ReminderRecord[] = [];
-  for (const entry of value) {
-    const read = readReminderRecord(entry);
-    if (typeof entry === 'object' && entry !== null) readings.set(entry, read && { ...read });
-    if (read) records.push(read);
-  }
-  return records;
+  return value.flatMap((entry) => {
+    const read = readStoredEntry(entry);
+    return read ? [{ ...read }] : [];
+  });
 }
 
 /**
@@ -117,26 +100,13 @@ export function readStoredReminderRecords(value: unknown): ReminderRecord[] {
  * record the page dropped is dropped; new records follow, in the page's order.
  */
 export function mergeReminderRecords(records: readonly ReminderRecord[], stored: unknown): unknown[] {
-  // Records waiting for their stored entry, by id, in the page's order: the first one
-  // for each id, and the rare later ones that share it.
-  const waiting = new Map<string, ReminderRecord>();
-  const sharing = new Map<string, ReminderRecord[]>();
+  // Records waiting for their stored entry, by id, in the page's order (ids can repeat).
+  const waiting = new Map<string, ReminderRecord[]>();
   for (const record of records) {
-    if (!waiting.has(record.id)) waiting.set(record.id, record);
-    else {
-      const queue = sharing.get(record.id);
-      if (queue) queue.push(record);
-      else sharing.set(record.id, [record]);
-    }
+    const queue = waiting.get(record.id);
+    if (queue) queue.push(record);
+    else waiting.set(record.id, [record]);
   }
-  const take = (id: string): ReminderRecord | undefined => {
-    const record = waiting.get(id);
-    if (record === undefined) return undefined;
-    const later = sharing.get(id)?.shift();
-    if (later === undefined) waiting.delete(id);
-    else waiting.set(id, later);
-    return record;
-  };
   const placed = new Set<ReminderRecord>();
   const out: unknown[] = [];
   for (const entry of Array.isArray(stored) ? stored : []) {
@@ -145,13 +115,9 @@ export function mergeReminderRecords(records: readonly ReminderRecord[], stored:
       out.push(entry);
       continue;
     }
-    const next = take(read.id);
+    const next = waiting.get(read.id)?.shift();
     if (!next) continue;
     placed.add(next);
-    if (sameFields(next, read)) {
-      out.push(entry);
-      continue;
-    }
     let merged: Record<string, unknown> | null = null;
     for (const field of recordFields) {
       if (next[field] === read[field]) continue;
