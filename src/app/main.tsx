@@ -25,9 +25,10 @@ if (container) {
   // Fetching starts at once, from the state as it stands; what a killed browser lost
   // goes back into local storage before the first read, and that state decides what
   // the first draw waits for (almost always the same files, already on their way).
-  void preloadFor();
+  const fetching = preloadFor();
   void journalRestored
-    .then(preloadFor)
+    // Only a restore changes the stored state, so only then is it read again.
+    .then((outcome) => (outcome === 'restored' ? preloadFor() : fetching))
     .then(() =>
       createRoot(container).render(
         <StrictMode>
