@@ -11,8 +11,8 @@ import { storedIds } from './guideSessionDbFixture';
 import { DAY_MS, putSavedSession, type SavedGuideSession } from './guideSessionStore';
 
 vi.mock('./engine/conditionalGuideSpec', async () => {
-  const { testSpec: spec } = await import('./guideSessionFixture');
-  return { loadGuideSpec: async () => spec() };
+  const { testSpec } = await import('./guideSessionFixture');
+  return { loadGuideSpec: async () => testSpec() };
 });
 
 const NOW = Date.parse('2026-12-26T10:00:00.000Z');

@@ -15,18 +15,18 @@ import type { GuideScreenContent } from './guideScreenContent';
 import { resolveOutcomeActionRoute } from './outcomeActions';
 import { vaxAgeConflictAnswers } from '../vaxAnswersFixture';
 
-let spec: ConditionalGuideSpec;
+let guideSpec: ConditionalGuideSpec;
 let content: GuideScreenContent;
 beforeAll(async () => {
-  spec = await loadGuideSpec();
-  content = { spec, texts: guidePlainLanguage };
+  guideSpec = await loadGuideSpec();
+  content = { spec: guideSpec, texts: guidePlainLanguage };
 });
 
 type OutcomeState = Extract<EvaluationState, { kind: 'outcome' }>;
 
 /** The first walk of the flow that ends at the outcome. */
 function reach(flowId: string, outcomeId: string): OutcomeState {
-  const path = walkFlow(spec, flowId).find(({ end }) => end.kind === 'outcome' && end.outcomeId === outcomeId);
+  const path = walkFlow(guideSpec, flowId).find(({ end }) => end.kind === 'outcome' && end.outcomeId === outcomeId);
   if (!path) throw new Error(`No walk of ${flowId} reaches ${outcomeId}`);
   return path.end as OutcomeState;
 }
@@ -35,7 +35,7 @@ function drawOutcome(flowId: string, outcomeId: string) {
   const state = reach(flowId, outcomeId);
   const onRestart = vi.fn();
   const onEditQuestion = vi.fn();
-  const flow = findFlow(spec, flowId);
+  const flow = findFlow(guideSpec, flowId);
   const view = render(<GuideOutcomeView flow={flow} state={state} content={content} onRestart={onRestart} onEditQuestion={onEditQuestion} />);
   return { ...view, state, flow, onRestart, onEditQuestion };
 }
@@ -129,7 +129,7 @@ describe('the outcome view', () => {
     expect(controls(container)).toEqual(actions);
     expect(container.querySelectorAll('.conditional-prepare li')).toHaveLength(prepare);
     expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent(state.outcome.titleFa);
-    expect(text(container.querySelector('.conditional-kicker')!)).toBe(withoutHalfSpace(spec.urgencyLabels[state.outcome.urgency]));
+    expect(text(container.querySelector('.conditional-kicker')!)).toBe(withoutHalfSpace(guideSpec.urgencyLabels[state.outcome.urgency]));
     // The safety net and the disclaimer close every outcome.
     expect(container.querySelector('.interactive-alert')).toHaveTextContent(state.outcome.safetyNetFa);
     expect(container.querySelector('.hpv-result-disclaimer')).toHaveTextContent(state.outcome.disclaimerFa);
@@ -145,7 +145,7 @@ describe('the outcome view', () => {
     const sources = container.querySelector('.interactive-sources') as HTMLDetailsElement;
     expect(sources.open).toBe(false);
     const organizations = [...sources.querySelectorAll('a strong')].map((node) => node.textContent);
-    expect(organizations).toEqual(state.outcome.sourceIds.map((id) => spec.sources[id]!.organization));
+    expect(organizations).toEqual(state.outcome.sourceIds.map((id) => guideSpec.sources[id]!.organization));
     for (const link of sources.querySelectorAll('a')) {
       expect(link).toHaveAttribute('target', '_blank');
       expect(link).toHaveAttribute('rel', 'noopener noreferrer');
@@ -192,7 +192,7 @@ describe('the outcome view', () => {
 describe('the visit summary', () => {
   it('is the displayed title, the outcome, each plain answer and the next step, one line feed apart', () => {
     const state = reach('VAX', 'V-ALLERGY');
-    const flow = findFlow(spec, 'VAX');
+    const flow = findFlow(guideSpec, 'VAX');
     const summary = buildVisitSummary(flow, state, guidePlainLanguage);
     const lines = summary.split('\n');
     expect(lines).toHaveLength(state.history.length + 5);
@@ -208,7 +208,7 @@ describe('the visit summary', () => {
 
   it('keeps the content label of an answer that the plain texts do not relabel', () => {
     const state = reach('VAX', 'V-ALLERGY');
-    const lines = buildVisitSummary(findFlow(spec, 'VAX'), state, guidePlainLanguage).split('\n');
+    const lines = buildVisitSummary(findFlow(guideSpec, 'VAX'), state, guidePlainLanguage).split('\n');
     const allergy = state.history.find((step) => step.questionId === 'v.allergy')!;
     expect(lines).toContain(`${questionOverrides['v.allergy']!.promptFa}: ${allergy.labelFa}`);
   });
@@ -270,7 +270,7 @@ describe('the action routes', () => {
   });
 
   it('leads every hand-off of the guide content to its own guide or the result reader', () => {
-    for (const [id, record] of Object.entries(spec.outcomes)) {
+    for (const [id, record] of Object.entries(guideSpec.outcomes)) {
       if (!record.handoff) continue;
       const expected = record.handoff.flowId === 'existing_hpv' ? '#hpv/results' : `#guide/${record.handoff.flowId}`;
       expect(resolveOutcomeActionRoute('continue_handoff', record), id).toBe(expected);
@@ -281,12 +281,12 @@ describe('the action routes', () => {
 describe('the conflict view', () => {
   it('lists the path and the conflicting answer last, each open to correction, and offers a restart', async () => {
     const user = userEvent.setup();
-    const state = evaluateFlow(spec, 'VAX', vaxAgeConflictAnswers, 'review');
+    const state = evaluateFlow(guideSpec, 'VAX', vaxAgeConflictAnswers, 'review');
     if (state.kind !== 'conflict') throw new Error('expected a conflict');
     const onEditQuestion = vi.fn();
     const onRestart = vi.fn();
     const { container } = render(
-      <GuideConflictView flow={findFlow(spec, 'VAX')} state={state} content={content} onEditQuestion={onEditQuestion} onRestart={onRestart} />,
+      <GuideConflictView flow={findFlow(guideSpec, 'VAX')} state={state} content={content} onEditQuestion={onEditQuestion} onRestart={onRestart} />,
     );
     expect(container.querySelector('.conditional-conflict')).toHaveAttribute('aria-live', 'assertive');
     expect(screen.getByRole('heading', { level: 3 })).toHaveTextContent('یکی از پاسخ‌ها را اصلاح کنید');
