@@ -177,6 +177,30 @@ async function timeToSelector(url, values, selector) {
   return time;
 }
 
+/**
+ * A keystroke in the field, and one in a plain field of the same kind added beside it:
+ * the plain one, which no script handles, is what the browser's own editing costs there.
+ * Both wait for the page to settle first, as a user reads before typing.
+ */
+async function timeKeystroke(page, field, tag) {
+  await page.waitForTimeout(500);
+  await field.focus();
+  const inField = await timeInput(page, 'keydown', () => page.keyboard.press('a'));
+  // Beside the field and dressed like it, so the page around it lays out the same.
+  await field.evaluate((node, name) => {
+    const plain = document.createElement(name);
+    plain.id = 'bench-plain-field';
+    plain.className = node.className;
+    node.after(plain);
+  }, tag);
+  const plain = page.locator('#bench-plain-field');
+  await page.waitForTimeout(500);
+  await plain.focus();
+  const inPlain = await timeInput(page, 'keydown', () => page.keyboard.press('a'));
+  await plain.evaluate((node) => node.remove());
+  return [inField, inPlain];
+}
+
 /** Milliseconds from the start of an input event until the frame after its handling. */
 async function timeInput(page, eventType, act) {
   await page.evaluate((type) => {
@@ -247,18 +271,18 @@ await drawRow(`#family/care, ${largeDataCounts.notes} care notes`, `${appServer.
   await page.evaluate(() => (location.hash = '#family/care'));
   const note = page.getByLabel('یادداشت یا سؤال');
   await note.waitFor();
-  await note.focus();
-  const keystroke = await timeInput(page, 'keydown', () => page.keyboard.press('a'));
+  const [keystroke, plainNote] = await timeKeystroke(page, note, 'textarea');
   await note.fill('پرسیدن درباره آهن');
   const addNote = await timeInput(page, 'click', () => page.getByRole('button', { name: /یادداشت$/ }).click());
   largeRows.push([`#family/care: keystroke in the note / add a note (${largeDataCounts.notes} stored)`, `${keystroke.toFixed(0)} / ${addNote.toFixed(0)} ms`]);
+  largeRows.push(['#family/care: keystroke in a plain text area on the same page', `${plainNote.toFixed(0)} ms`]);
 
   await page.evaluate(() => (location.hash = '#family/settings'));
   const name = page.getByLabel('نام نمایشی');
   await name.waitFor();
-  await name.focus();
-  const nameKey = await timeInput(page, 'keydown', () => page.keyboard.press('a'));
+  const [nameKey, plainName] = await timeKeystroke(page, name, 'input');
   largeRows.push(['#family/settings: keystroke in the profile name', `${nameKey.toFixed(0)} ms`]);
+  largeRows.push(['#family/settings: keystroke in a plain field on the same page', `${plainName.toFixed(0)} ms`]);
   await context.close();
 }
 

@@ -106,10 +106,18 @@ const NoteRow = memo(function NoteRow({ careNote, index, textId, onRemove }: Not
   );
 });
 
-/** The active profile's appointments and care notes, with one form that adds either. */
-export function CarePage({ profile, onChange }: CarePageProps) {
-  const uid = useId();
-  const { calendar } = readFamilySettings(profile);
+interface CareFormProps {
+  uid: string;
+  calendar: CalendarKind;
+  /** Applies an addition to the profile as it stands; a refused one changes nothing. */
+  commit: (add: (profile: FamilyProfile) => CareResult) => CareResult;
+}
+
+/**
+ * The form that adds an appointment or a note. It holds what is typed, so a keystroke
+ * draws only the form, not the page with its years of records.
+ */
+const CareForm = memo(function CareForm({ uid, calendar, commit }: CareFormProps) {
   const [title, setTitle] = useState('');
   const [dateText, setDateText] = useState(() => formatDateNumeric(getTodayDayNumber(), calendar));
   const [note, setNote] = useState('');
@@ -123,10 +131,104 @@ export function CarePage({ profile, onChange }: CarePageProps) {
   useEffect(() => {
     if (errorField) document.getElementById(`${uid}-${errorField}`)?.focus();
   }, [errorField, refusals, uid]);
+
+  const apply = (result: CareResult): boolean => {
+    if (!result.ok) {
+      setError(result.message);
+      setErrorField(faultyField(result.message));
+      setRefusals((count) => count + 1);
+      return false;
+    }
+    setError('');
+    setErrorField(null);
+    return true;
+  };
+
+  const saveAppointment = (event: FormEvent<HTMLFormElement>) => {
+    event.preventDefault();
+    if (!apply(commit((profile) => addAppointment(profile, { title, dateText, note }, calendar)))) return;
+    setTitle('');
+    setNote('');
+  };
+
+  const saveNote = () => {
+    if (apply(commit((profile) => addCareNote(profile, note)))) setNote('');
+  };
+
+  return (
+    <form className="ui-card family-card family-care__form" onSubmit={saveAppointment} aria-labelledby={`${uid}-form`} noValidate>
+      <p className="ui-kicker family-title__kicker">ثبت نوبت</p>
+      <h2 id={`${uid}-form`} className="ui-card__title family-card__title">
+        مراجعه یا پیگیری بعدی
+      </h2>
+      <div className="family-care__fields">
+        <div className="family-field">
+          <label htmlFor={`${uid}-title`}>عنوان</label>
+          <input
+            className="ui-field"
+            id={fieldId('title')}
+            {...faultProps('title')}
+            type="text"
+            value={title}
+            maxLength={appointmentTitleLimit}
+            placeholder="مثلاً ویزیت یا دریافت نتیجه"
+            onChange={(event) => setTitle(cutToLength(event.target.value, appointmentTitleLimit))}
+          />
+        </div>
+        <div className="family-field">
+          <label htmlFor={`${uid}-date`}>تاریخ</label>
+          <input
+            className="ui-field"
+            id={fieldId('date')}
+            {...faultProps('date')}
+            type="text"
+            dir="ltr"
+            inputMode="numeric"
+            autoComplete="off"
+            value={dateText}
+            placeholder={datePlaceholders[calendar]}
+            onChange={(event) => setDateText(event.target.value)}
+          />
+        </div>
+        <div className="family-field family-field--wide">
+          <label htmlFor={`${uid}-note`}>یادداشت یا سؤال</label>
+          <textarea
+            className="ui-field"
+            id={fieldId('note')}
+            {...faultProps('note')}
+            rows={3}
+            value={note}
+            maxLength={careNoteLimit}
+            placeholder="اختیاری برای نوبت؛ یا جداگانه ذخیره کن"
+            onChange={(event) => setNote(cutToLength(event.target.value, careNoteLimit))}
+          />
+        </div>
+      </div>
+      {error ? (
+        <p className="family-alert" role="alert" id={`${uid}-error`}>
+          {error}
+        </p>
+      ) : null}
+      <div className="family-actions">
+        <button type="submit" className="button">
+          ذخیره نوبت
+        </button>
+        <button type="button" className="button button--ghost" onClick={saveNote}>
+          ذخیره فقط به‌عنوان یادداشت
+        </button>
+      </div>
+    </form>
+  );
+});
+
+/** The active profile's appointments and care notes, with one form that adds either. */
+export function CarePage({ profile, onChange }: CarePageProps) {
+  const uid = useId();
+  const { calendar } = readFamilySettings(profile);
   const appointmentsHeading = useRef<HTMLHeadingElement>(null);
   const notesHeading = useRef<HTMLHeadingElement>(null);
 
-  // Worked out again only when a list itself changes, not on every keystroke in the form.
+  // Worked out again only when a list itself changes.
   // A damaged entry that is not a record is not drawn; it stays stored as it is.
   const storedAppointments = profile.appointments;
   const storedNotes = profile.notes;
@@ -145,8 +247,8 @@ export function CarePage({ profile, onChange }: CarePageProps) {
   const appointmentRows = useRef<HTMLUListElement>(null);
   const noteRows = useRef<HTMLUListElement>(null);
 
-  // The rows keep the same handlers from draw to draw, so typing in the form does not
-  // draw every row again; a removal works on the profile as it stands by then.
+  // The rows and the form keep the same handlers from draw to draw, so a change draws
+  // only what it changed; a removal or an addition works on the profile as it stands by then.
   const latest = useRef({ profile, onChange });
   useEffect(() => {
     latest.current = { profile, onChange };
@@ -159,30 +261,11 @@ export function CarePage({ profile, onChange }: CarePageProps) {
     latest.current.onChange(deleteCareNote(latest.current.profile, id, index));
     notesHeading.current?.focus();
   }, []);
-
-  const apply = (result: CareResult): boolean => {
-    if (!result.ok) {
-      setError(result.message);
-      setErrorField(faultyField(result.message));
-      setRefusals((count) => count + 1);
-      return false;
-    }
-    setError('');
-    setErrorField(null);
-    onChange(result.profile);
-    return true;
-  };
-
-  const saveAppointment = (event: FormEvent<HTMLFormElement>) => {
-    event.preventDefault();
-    if (!apply(addAppointment(profile, { title, dateText, note }, calendar))) return;
-    setTitle('');
-    setNote('');
-  };
-
-  const saveNote = () => {
-    if (apply(addCareNote(profile, note))) setNote('');
-  };
+  const commit = useCallback((add: (profile: FamilyProfile) => CareResult) => {
+    const result = add(latest.current.profile);
+    if (result.ok) latest.current.onChange(result.profile);
+    return result;
+  }, []);
 
   return (
     <div className="ui-stack family-care">
@@ -192,68 +275,8 @@ export function CarePage({ profile, onChange }: CarePageProps) {
         line="برای مراجعه بعدی، نکته‌ها و سؤال‌ها را یک‌جا نگه دار."
       />
 
-      <form className="ui-card family-card family-care__form" onSubmit={saveAppointment} aria-labelledby={`${uid}-form`} noValidate>
-        <p className="ui-kicker family-title__kicker">ثبت نوبت</p>
-        <h2 id={`${uid}-form`} className="ui-card__title family-card__title">
-          مراجعه یا پیگیری بعدی
-        </h2>
-        <div className="family-care__fields">
-          <div className="family-field">
-            <label htmlFor={`${uid}-title`}>عنوان</label>
-            <input
-              className="ui-field"
-              id={fieldId('title')}
-              {...faultProps('title')}
-              type="text"
-              value={title}
-              maxLength={appointmentTitleLimit}
-              placeholder="مثلاً ویزیت یا دریافت نتیجه"
-              onChange={(event) => setTitle(cutToLength(event.target.value, appointmentTitleLimit))}
-            />
-          </div>
-          <div className="family-field">
-            <label htmlFor={`${uid}-date`}>تاریخ</label>
-            <input
-              className="ui-field"
-              id={fieldId('date')}
-              {...faultProps('date')}
-              type="text"
-              dir="ltr"
-              inputMode="numeric"
-              autoComplete="off"
-              value={dateText}
-              placeholder={datePlaceholders[calendar]}
-              onChange={(event) => setDateText(event.target.value)}
-            />
-          </div>
-          <div className="family-field family-field--wide">
-            <label htmlFor={`${uid}-note`}>یادداشت یا سؤال</label>
-            <textarea
-              className="ui-field"
-              id={fieldId('note')}
-              {...faultProps('note')}
-              rows={3}
-              value={note}
-              maxLength={careNoteLimit}
-              placeholder="اختیاری برای نوبت؛ یا جداگانه ذخیره کن"
-              onChange={(event) => setNote(cutToLength(event.target.value, careNoteLimit))}
-            />
-          </div>
-        </div>
-        {error ? (
-          <p className="family-alert" role="alert" id={`${uid}-error`}>
-            {error}
-          </p>
-        ) : null}
-        <div className="family-actions">
-          <button type="submit" className="button">
-            ذخیره نوبت
-          </button>
-          <button type="button" className="button button--ghost" onClick={saveNote}>
-            ذخیره فقط به‌عنوان یادداشت
-          </button>
-        </div>
-      </form>
+      <CareForm uid={uid} calendar={calendar} commit={commit} />
+
 
       <section className="ui-card family-card" aria-labelledby={`${uid}-appointments`}>
         <h2 id={`${uid}-appointments`} ref={appointmentsHeading} tabIndex={-1} className="ui-card__title family-card__title family-count-title">

@@ -81,12 +81,27 @@ function SettingRow({
   );
 }
 
+/** The typed name holds its own draft, so a keystroke draws only the field. */
+function NameField({ id, stored, placeholder, commit }: { id: string; stored: string; placeholder: string; commit: (value: string) => void }) {
+  const name = useDeferredField(stored, commit);
+  return (
+    <input
+      className="ui-field"
+      id={id}
+      type="text"
+      value={name.value}
+      maxLength={profileNameLimit}
+      placeholder={placeholder}
+      aria-describedby={`${id}-hint`}
+      onChange={(event) => name.onChange(cutToLength(event.target.value, profileNameLimit))}
+      onBlur={name.flush}
+    />
+  );
+}
+
 /** The active profile's own settings; every control writes at once, the typed name when typing rests. */
 export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
   const uid = useId();
-  const name = useDeferredField(typeof profile.displayName === 'string' ? profile.displayName : '', (displayName) =>
-    onChange({ ...profile, displayName }),
-  );
   const self = profile.relationship === 'self';
   const settings = readFamilySettings(profile);
   const conditions = profile.conditions;
@@ -105,16 +120,11 @@ export function ProfileSettings({ profile, onChange }: ProfileSettingsProps) {
 
       <ul className="family-setting-list">
         <SettingRow id={idFor('name')} label="نام نمایشی" hint="اختیاری و فقط روی این دستگاه">
-          <input
-            className="ui-field"
+          <NameField
             id={idFor('name')}
-            type="text"
-            value={name.value}
-            maxLength={profileNameLimit}
+            stored={typeof profile.displayName === 'string' ? profile.displayName : ''}
             placeholder={self ? 'من' : 'فرزندم'}
-            aria-describedby={`${idFor('name')}-hint`}
-            onChange={(event) => name.onChange(cutToLength(event.target.value, profileNameLimit))}
-            onBlur={name.flush}
+            commit={(displayName) => onChange({ ...profile, displayName })}
           />
         </SettingRow>
         <SettingRow id={idFor('menstruation')} label="وضعیت قاعدگی" hint="نامشخص با «شروع نشده» یکسان نیست">
