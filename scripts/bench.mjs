@@ -229,62 +229,79 @@ for (let i = 0; i < 5; i += 1) {
 const deepBaseMedian = median(deepBase);
 
 // Years of data: each page drawn empty and full, then its main actions and a keystroke.
-async function drawn(url, values, selector) {
-  const times = [];
-  for (let i = 0; i < 3; i += 1) times.push(await timeToSelector(url, values, selector));
-  return median(times);
-}
 const product = (state) => ({ 'tavin-product-v2': JSON.stringify(state) });
 const reminderRows = '.reminders-followup .reminder-row, .reminders-followup .reminders-empty';
 const largeRows = [];
 const drawRow = async (name, url, emptyValues, fullValues, selector) => {
-  const empty = await drawn(url, emptyValues, selector);
-  const full = await drawn(url, fullValues, selector);
+  // Empty and full in turn, so a change in the machine's pace weighs on both alike.
+  const emptyTimes = [];
+  const fullTimes = [];
+  for (let i = 0; i < 3; i += 1) {
+    emptyTimes.push(await timeToSelector(url, emptyValues, selector));
+    fullTimes.push(await timeToSelector(url, fullValues, selector));
+  }
+  const empty = median(emptyTimes);
+  const full = median(fullTimes);
   largeRows.push([`${name}: drawn empty / full (median of 3)`, `${empty.toFixed(0)} / ${full.toFixed(0)} ms (${(full / empty).toFixed(2)}×)`]);
 };
 await drawRow(`#reminders, ${largeDataCounts.reminders} reminders`, `${appServer.url}/#reminders`, {}, { 'tavin-reminders-v1': JSON.stringify(largeReminders()) }, reminderRows);
 await drawRow(`#family/cycle, ${largeDataCounts.cycles} periods`, `${appServer.url}/#family/cycle`, product(emptyFamilyState()), product(largeFamilyState()), '.cycle-card--history .cycle-row, .cycle-card--history .cycle-empty');
 await drawRow(`#family/care, ${largeDataCounts.notes} care notes`, `${appServer.url}/#family/care`, product(emptyFamilyState()), product(largeFamilyState()), '.family-record__text, .family-empty');
 
-{
-  const { context, page } = await slowTab({ 'tavin-reminders-v1': JSON.stringify(largeReminders()) });
-  await page.goto(`${appServer.url}/#reminders`);
-  await page.locator('.reminder-row').first().waitFor({ timeout: 60_000 });
-  const complete = await timeInput(page, 'click', () => page.locator('.reminder-row').first().getByRole('button', { name: 'انجام شد' }).click());
-  await page.getByLabel('عنوان', { exact: true }).fill('پیگیری تازه');
-  await page.getByRole('button', { name: /^بازکردن تقویم برای تاریخ/ }).click();
-  await page.getByRole('button', { name: 'انتخاب امروز' }).click();
-  const add = await timeInput(page, 'click', () => page.getByRole('button', { name: 'ثبت یادآوری' }).click());
-  largeRows.push([`#reminders: complete / add one (${largeDataCounts.reminders} stored)`, `${complete.toFixed(0)} / ${add.toFixed(0)} ms`]);
-  await context.close();
-}
-{
-  const { context, page } = await slowTab(product(largeFamilyState()));
-  await page.goto(`${appServer.url}/#family/cycle`);
-  await page.locator('.cycle-row').first().waitFor({ timeout: 60_000 });
-  await page.getByRole('button', { name: /پریودم شروع شد/ }).click();
-  const dialog = page.getByRole('dialog');
-  await dialog.getByLabel('تاریخ شروع').waitFor();
-  const record = await timeInput(page, 'click', () => dialog.getByRole('button', { name: /^ذخیره/ }).click());
-  largeRows.push([`#family/cycle: record a period (${largeDataCounts.cycles} stored)`, `${record.toFixed(0)} ms`]);
+// One tap or keystroke is at the mercy of whatever else the machine does at that moment:
+// each is timed in five fresh tabs and the median kept.
+const actionRounds = 5;
+const timed = {};
+const keep = (name, value) => (timed[name] ??= []).push(value);
+const ms = (name) => median(timed[name]).toFixed(0);
+for (let round = 0; round < actionRounds; round += 1) {
+  {
+    const { context, page } = await slowTab({ 'tavin-reminders-v1': JSON.stringify(largeReminders()) });
+    await page.goto(`${appServer.url}/#reminders`);
+    await page.locator('.reminder-row').first().waitFor({ timeout: 60_000 });
+    keep('complete', await timeInput(page, 'click', () => page.locator('.reminder-row').first().getByRole('button', { name: 'انجام شد' }).click()));
+    await page.getByLabel('عنوان', { exact: true }).fill('پیگیری تازه');
+    await page.getByRole('button', { name: /^بازکردن تقویم برای تاریخ/ }).click();
+    await page.getByRole('button', { name: 'انتخاب امروز' }).click();
+    keep('add', await timeInput(page, 'click', () => page.getByRole('button', { name: 'ثبت یادآوری' }).click()));
+    await context.close();
+  }
+  {
+    const { context, page } = await slowTab(product(largeFamilyState()));
+    await page.goto(`${appServer.url}/#family/cycle`);
+    await page.locator('.cycle-row').first().waitFor({ timeout: 60_000 });
+    await page.getByRole('button', { name: /پریودم شروع شد/ }).click();
+    const dialog = page.getByRole('dialog');
+    await dialog.getByLabel('تاریخ شروع').waitFor();
+    keep('record', await timeInput(page, 'click', () => dialog.getByRole('button', { name: /^ذخیره/ }).click()));
 
-  await page.evaluate(() => (location.hash = '#family/care'));
-  const note = page.getByLabel('یادداشت یا سؤال');
-  await note.waitFor();
-  const [keystroke, plainNote] = await timeKeystroke(page, note, 'textarea');
-  await note.fill('پرسیدن درباره آهن');
-  const addNote = await timeInput(page, 'click', () => page.getByRole('button', { name: /یادداشت$/ }).click());
-  largeRows.push([`#family/care: keystroke in the note / add a note (${largeDataCounts.notes} stored)`, `${keystroke.toFixed(0)} / ${addNote.toFixed(0)} ms`]);
-  largeRows.push(['#family/care: keystroke in a plain text area on the same page', `${plainNote.toFixed(0)} ms`]);
+    await page.evaluate(() => (location.hash = '#family/care'));
+    const note = page.getByLabel('یادداشت یا سؤال');
+    await note.waitFor();
+    const [keystroke, plainNote] = await timeKeystroke(page, note, 'textarea');
+    keep('note key', keystroke);
+    keep('plain note key', plainNote);
+    await note.fill('پرسیدن درباره آهن');
+    keep('add note', await timeInput(page, 'click', () => page.getByRole('button', { name: /یادداشت$/ }).click()));
 
-  await page.evaluate(() => (location.hash = '#family/settings'));
-  const name = page.getByLabel('نام نمایشی');
-  await name.waitFor();
-  const [nameKey, plainName] = await timeKeystroke(page, name, 'input');
-  largeRows.push(['#family/settings: keystroke in the profile name', `${nameKey.toFixed(0)} ms`]);
-  largeRows.push(['#family/settings: keystroke in a plain field on the same page', `${plainName.toFixed(0)} ms`]);
-  await context.close();
+    await page.evaluate(() => (location.hash = '#family/settings'));
+    const name = page.getByLabel('نام نمایشی');
+    await name.waitFor();
+    const [nameKey, plainName] = await timeKeystroke(page, name, 'input');
+    keep('name key', nameKey);
+    keep('plain name key', plainName);
+    await context.close();
+  }
 }
+const ofFive = `(median of ${actionRounds})`;
+largeRows.push(
+  [`#reminders: complete / add one (${largeDataCounts.reminders} stored) ${ofFive}`, `${ms('complete')} / ${ms('add')} ms`],
+  [`#family/cycle: record a period (${largeDataCounts.cycles} stored) ${ofFive}`, `${ms('record')} ms`],
+  [`#family/care: keystroke in the note / add a note (${largeDataCounts.notes} stored) ${ofFive}`, `${ms('note key')} / ${ms('add note')} ms`],
+  [`#family/care: keystroke in a plain text area on the same page ${ofFive}`, `${ms('plain note key')} ms`],
+  [`#family/settings: keystroke in the profile name ${ofFive}`, `${ms('name key')} ms`],
+  [`#family/settings: keystroke in a plain field on the same page ${ofFive}`, `${ms('plain name key')} ms`],
+);
 
 await browser.close();
 await appServer.close();
