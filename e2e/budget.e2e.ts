@@ -38,7 +38,9 @@ function staticClosure(start: string): string[] {
 // A feature's route table names its pages lazily and imports none, so it may come along.
 const lateCode = [
   /^src\/content\//,
-  /^src\/pregnancy\/(calculators|weeks|home|hub|reminders|datePicker)\//,
+  // The week route's own rules (which week a segment opens, where its content comes from) import no page.
+  /^src\/pregnancy\/weeks\/(?!weekNumber\.ts$|weekContentImports\.ts$)/,
+  /^src\/pregnancy\/(calculators|home|hub|reminders|datePicker)\//,
   /^src\/documents\/(?!routes\.ts$)/,
   /^src\/library\/(?!routes\.ts$)/,
   // The teen page table and its route names import no page.

@@ -1,10 +1,13 @@
 // The pregnancy tools' pages by route. Each page loads in its own chunk the first
-// time it is needed (or ahead of a deep link's first draw); this table imports none of them.
+// time it is needed (or ahead of a deep link's first draw); this table imports none of them,
+// only the week route's own small rules, to ask for a week's content at once.
 import type { CalendarKind } from '../core/dates';
-import { lazyPage, trackSettled, type RouteEntry } from '../core/routing';
+import { lazyPage, settleAll, trackSettled, type RouteEntry } from '../core/routing';
 import type { ListChange } from '../core/state/changes';
 import type { PregnancyProfile } from './pregnancyProfile';
 import type { ReminderRecord } from './reminderTypes';
+import { commonContentImport, contentCutOf, weekPartImports } from './weeks/weekContentImports';
+import { parseWeekNumber } from './weeks/weekNumber';
 
 /** What these pages take from the shell. */
 export interface PregnancyShellInputs {
@@ -108,11 +111,13 @@ export const pregnancyRoutes: readonly Entry[] = [
     section: 'pregnancy',
     page: PregnancyWeekPage,
     inputs: (match, shell) => ({ week: match.second, professional: shell.professional }),
-    // The loader and its rules stay out of the first screen. The page reads the
-    // loader's own promise, so that is the one marked with its outcome.
-    preload: (match) =>
-      Promise.all([import('./weeks/weekContentLoader'), import('./weeks/weekGuide'), import('./weeks/weekNumber')]).then(
-        ([loader, guide, weeks]) => trackSettled(loader.loadWeekContent(guide.contentCutOf(weeks.parseWeekNumber(match.second)))),
-      ),
+    // The week's content is asked for at once, beside the loader, which stays out of
+    // the first screen. The page reads the loader's own promise, so that is the one
+    // marked with its outcome.
+    preload: (match) => {
+      const cut = contentCutOf(parseWeekNumber(match.second));
+      void settleAll([weekPartImports[cut](), commonContentImport()]);
+      return import('./weeks/weekContentLoader').then((loader) => trackSettled(loader.loadWeekContent(cut)));
+    },
   },
 ];

@@ -5,6 +5,7 @@ import { createOnceCache } from '../../core/content';
 import type { SourceReference } from '../../content/types';
 import type { PregnancyWeekTable } from '../../content/pregnancy/pregnancyWeekTypes';
 import type { ContentCut } from './weekGuide';
+import { commonContentImport, weekPartImports } from './weekContentImports';
 
 export interface WeekPart {
   weeks: PregnancyWeekTable;
@@ -25,17 +26,17 @@ const once = weekContentCache.once;
 
 const partLoaders: Record<ContentCut, () => Promise<WeekPart>> = {
   1: () =>
-    import('../../content/pregnancy/pregnancyWeeksPart1').then((m) => ({
+    weekPartImports[1]().then((m) => ({
       weeks: m.pregnancyWeeksPart1,
       sources: m.pregnancyWeekSourcesPart1,
     })),
   2: () =>
-    import('../../content/pregnancy/pregnancyWeeksPart2').then((m) => ({
+    weekPartImports[2]().then((m) => ({
       weeks: m.pregnancyWeeksPart2,
       sources: m.pregnancyWeekSourcesPart2,
     })),
   3: () =>
-    import('../../content/pregnancy/pregnancyWeeksPart3').then((m) => ({
+    weekPartImports[3]().then((m) => ({
       weeks: m.pregnancyWeeksPart3,
       sources: m.pregnancyWeekSourcesPart3,
     })),
@@ -50,7 +51,7 @@ export function loadWeekPart(cut: ContentCut): Promise<WeekPart> {
 }
 
 export function loadCommonContent(): Promise<CommonContent> {
-  return once('common', () => import('../../content/pregnancy/pregnancyCommonContent'));
+  return once('common', commonContentImport);
 }
 
 export function loadHubContent(): Promise<HubContent> {
@@ -58,7 +59,7 @@ export function loadHubContent(): Promise<HubContent> {
     Promise.all([
       loadCommonContent(),
       import('../../content/pregnancy/pregnancyWeekContent'),
-      import('../../content/pregnancy/pregnancyWeeksPart1'),
+      weekPartImports[1](),
     ]).then(([common, merged, part1]) => ({
       common,
       draftedWeekTotal: merged.draftedWeekTotal,

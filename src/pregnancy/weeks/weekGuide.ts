@@ -98,18 +98,7 @@ export const hubTrimesters: readonly HubTrimester[] = [
   },
 ];
 
-/**
- * Which part of the week content, and so which shared care box, a week takes.
- * The content is split after week 12, one week before the trimester label
- * changes: week 13 is labelled first trimester but reads the second-trimester care.
- */
-export type ContentCut = 1 | 2 | 3;
-
-export function contentCutOf(week: number): ContentCut {
-  if (week <= 12) return 1;
-  if (week <= 27) return 2;
-  return 3;
-}
+export { contentCutOf, type ContentCut } from './weekContentImports';
 
 /** Week 1 shares its picture with week 0; there is no `1.webp`. */
 export function weekPicturePath(week: number): string {
