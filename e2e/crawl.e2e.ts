@@ -181,8 +181,8 @@ async function crawl(page: Page, start: string[], deep: boolean, limit = 500): P
         // The app may settle on another route (a refused one, a redirect): that is what was reached.
         found.add(routeOf(location.hash) || route);
         const collected = new Set<string>(links());
-        // Menus and disclosures hold links too.
-        for (const button of document.querySelectorAll<HTMLButtonElement>('button[aria-expanded="false"], button[aria-haspopup]')) {
+        // Menus and disclosures hold links too; on a phone the shell's menu is the way to what the hidden sidebar lists.
+        for (const button of document.querySelectorAll<HTMLButtonElement>('button[aria-expanded="false"], button[aria-haspopup], button[aria-label="باز کردن منو"]')) {
           button.click();
           await frame();
           await frame();

@@ -39,7 +39,9 @@ async function go(page: Page, hash: string): Promise<void> {
   await page.waitForFunction((target) => location.hash === target, hash);
 }
 
+/** Drawn and shown; a part not drawn at all (the sidebar on a phone) is not shown either. */
 async function visible(page: Page, selector: string): Promise<boolean> {
+  if ((await page.locator(selector).count()) === 0) return false;
   return page.locator(selector).evaluate((element) => getComputedStyle(element).display !== 'none' && element.getClientRects().length > 0);
 }
 

@@ -339,6 +339,37 @@ describe('the chrome', () => {
     expect(group()).toHaveAttribute('open');
   });
 
+  it('draws no sidebar at phone widths, and the group is as the user left it when the window widens', async () => {
+    // A window whose width can be moved across the sidebar's breakpoint.
+    let narrow = false;
+    const listeners = new Set<() => void>();
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      get matches() {
+        return query === '(max-width: 760px)' ? narrow : false;
+      },
+      addEventListener: (_type: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_type: string, listener: () => void) => listeners.delete(listener),
+    }));
+    const resize = (toNarrow: boolean) =>
+      act(() => {
+        narrow = toNarrow;
+        listeners.forEach((listener) => listener());
+      });
+    try {
+      window.location.hash = '#calculators';
+      render(<AppShell appMode="family" roleContext={family} />);
+      await userEvent.click(screen.getByText('منابع تخصصی', { selector: 'summary span' }));
+      resize(true);
+      expect(screen.queryByRole('complementary')).toBeNull();
+      // The phone's own ways round stay.
+      expect(screen.getByRole('navigation', { name: 'ناوبری اصلی' })).toBeInTheDocument();
+      resize(false);
+      expect(sidebar().getByText('منابع تخصصی').closest('details')).toHaveAttribute('open');
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('on the home dashboard hides the sidebar, crumb and bell', async () => {
     window.location.hash = '#nowhere';
     render(<AppShell />);

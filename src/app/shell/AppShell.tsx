@@ -1,4 +1,5 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMediaMatch } from '../../core/hooks/useMediaMatch';
 import { useToday } from '../../core/ui/useToday';
 import { countDueReminders } from '../../pregnancy/reminderRules';
 import { routeRoot, useHashRoute } from '../../core/routing';
@@ -19,6 +20,9 @@ import './shell.css';
 
 // The chrome draws again only when what it shows changes, not on every change to the
 // page's data below it: with long lists each redraw of it cost a frame.
+/** Where the stylesheet hides the sidebar (the wide breakpoint of the tokens). */
+const narrowLayout = '(max-width: 760px)';
+
 const Sidebar = memo(ShellSidebar);
 const TopBar = memo(ShellTopBar);
 const BottomNav = memo(ShellBottomNav);
@@ -72,6 +76,9 @@ export function AppShell({ appMode, rolePage, roleContext: givenRoleContext, rou
   // The sidebar's specialist group: open at first in the professional space only, then
   // the user's for as long as the shell stands, also while the home dashboard hides the sidebar.
   const [specialistOpen, setSpecialistOpen] = useState(appMode === 'professional');
+  // At phone widths the sidebar is hidden (the bottom bar and the menu stand in for it),
+  // so it is not drawn there at all: a phone's every start would build it for nothing.
+  const narrow = useMediaMatch(narrowLayout, false);
 
   // Every new route starts at the top, in Persian, right to left.
   useLayoutEffect(() => {
@@ -126,7 +133,7 @@ export function AppShell({ appMode, rolePage, roleContext: givenRoleContext, rou
 
   return (
     <div className={onHome ? 'app-shell app-shell--home' : 'app-shell'} data-mode={appMode ?? 'none'}>
-      {onHome ? null : (
+      {onHome || narrow ? null : (
         <Sidebar
           appMode={appMode}
           roleContext={roleContext}
