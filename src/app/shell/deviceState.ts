@@ -5,7 +5,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { normalizeCalendar, type CalendarKind } from '../../core/dates';
 import { localStore, onExternalChange } from '../../core/storage';
 import { storageKeys } from '../../core/storage/keys';
-import { storedText } from '../../core/state/storedText';
 import { professionalViewText } from '../../core/storage/professionalView';
 import { readPregnancyProfile, type PregnancyProfile } from '../../pregnancy/pregnancyProfile';
 import { mergeReminderRecords, readReminderRecords, readStoredReminderRecords } from '../../pregnancy/reminderRules';
@@ -118,7 +117,7 @@ function useDeviceValue<T>(key: string, read: (text: string | null) => T, write:
 const writeText = (value: string) => value;
 const writeSwitch = professionalViewText;
 const writeJson = (value: unknown) => JSON.stringify(value);
-const writeStoredReminders = (value: StoredReminders) => storedText(value.stored) ?? null;
+const writeStoredReminders = (value: StoredReminders) => JSON.stringify(value.stored);
 const writeProfile = (profile: PregnancyProfile | null) => (profile === null ? null : JSON.stringify(profile));
 
 export function useShellDeviceState(appMode: AppShellProps['appMode']): ShellDeviceState & ShellDeviceSetters {

@@ -6,7 +6,6 @@ import type { KeyValueStore } from '../storage';
 import { storageKeys } from '../storage/keys';
 import type { Appointment, CareNote, CycleRecord } from './recordTypes';
 import { isRecord } from './isRecord';
-import { storedText } from './storedText';
 
 export const productStateKey = storageKeys.productState;
 export const productSchemaVersion = 3;
@@ -288,7 +287,7 @@ export function normalizeProductState(value: unknown, store: KeyValueStore | nul
 
 export function saveProductState(state: ProductState, store: KeyValueStore | null): ProductState {
   const normalized = normalizeProductState(state, store);
-  store?.setItem(productStateKey, storedText(normalized));
+  store?.setItem(productStateKey, JSON.stringify(normalized));
   return normalized;
 }
 
@@ -303,7 +302,7 @@ export function readProductState(text: string | null, store: KeyValueStore | nul
 
 export function loadProductState(store: KeyValueStore | null): ProductState {
   const state = readProductState(store ? store.getItem(productStateKey) : null, store);
-  store?.setItem(productStateKey, storedText(state));
+  store?.setItem(productStateKey, JSON.stringify(state));
   return state;
 }
 
