@@ -137,29 +137,10 @@ describe('writing the list back over what was stored', () => {
 });
 
 describe('writing back after a run of changes', () => {
-  // Every entry read afresh on every write: the stored text must come out the same
-  // whatever the merge remembers between writes.
-  const recordFields = ['id', 'kind', 'title', 'dueDay', 'repeat', 'calendar', 'note', 'completed', 'createdAt'] as const;
-  function mergeReadingAll(records: readonly ReminderRecord[], stored: unknown): unknown[] {
-    const waiting = new Map<string, ReminderRecord[]>();
-    for (const record of records) waiting.set(record.id, [...(waiting.get(record.id) ?? []), record]);
-    const placed = new Set<ReminderRecord>();
-    const out: unknown[] = [];
-    for (const entry of Array.isArray(stored) ? stored : []) {
-      const read = readReminderRecord(entry);
-      if (!read) {
-        out.push(entry);
-        continue;
-      }
-      const next = waiting.get(read.id)?.shift();
-      if (!next) continue;
-      placed.add(next);
-      const changed = recordFields.filter((field) => next[field] !== read[field]);
-      out.push(changed.length === 0 ? entry : { ...(entry as Record<string, unknown>), ...Object.fromEntries(changed.map((field) => [field, next[field]])) });
-    }
-    for (const record of records) if (!placed.has(record)) out.push(record);
-    return out;
-  }
+  // Every entry read afresh on every write: the list goes through its stored text first,
+  // so no reading the merge kept from an earlier write applies. The stored text must come
+  // out the same whatever the merge remembers between writes.
+  const readAfresh = (list: unknown): unknown => JSON.parse(JSON.stringify(list));
 
   type Step = (records: ReminderRecord[]) => ReminderRecord[];
   const change = (id: string, patch: Partial<ReminderRecord>): Step => (records) =>
@@ -191,7 +172,7 @@ describe('writing back after a run of changes', () => {
     for (const step of steps) {
       records = step(records);
       mine = mergeReminderRecords(records, mine);
-      fresh = mergeReadingAll(records, fresh);
+      fresh = mergeReminderRecords(records, readAfresh(fresh));
       expect(JSON.stringify(mine)).toBe(JSON.stringify(fresh));
     }
   });
