@@ -18,11 +18,11 @@ import { SignOutConfirm } from './SignOutConfirm';
 import { useMenuBehaviour } from './useMenuBehaviour';
 import './shell.css';
 
-// The chrome draws again only when what it shows changes, not on every change to the
-// page's data below it: with long lists each redraw of it cost a frame.
 /** Where the stylesheet hides the sidebar (the wide breakpoint of the tokens). */
 const narrowLayout = '(max-width: 760px)';
 
+// The chrome draws again only when what it shows changes, not on every change to the
+// page's data below it: with long lists each redraw of it cost a frame.
 const Sidebar = memo(ShellSidebar);
 const TopBar = memo(ShellTopBar);
 const BottomNav = memo(ShellBottomNav);

@@ -4,8 +4,7 @@
 import { createOnceCache } from '../../core/content';
 import type { SourceReference } from '../../content/types';
 import type { PregnancyWeekTable } from '../../content/pregnancy/pregnancyWeekTypes';
-import type { ContentCut } from './weekGuide';
-import { commonContentImport, weekPartImports } from './weekContentImports';
+import { commonContentImport, weekPartImports, type ContentCut } from './weekContentImports';
 
 export interface WeekPart {
   weeks: PregnancyWeekTable;
